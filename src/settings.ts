@@ -1,0 +1,37 @@
+/**
+ * Deployment settings, read once from the build's environment (.env.* files or VITE_* variables).
+ * Development defaults point at the stand-in services on loopback.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const v = (env as Record<string, string | undefined>)[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+export const settings = {
+  /** Origin of the main service; requests go to this followed by "/api/user". */
+  mainServiceOrigin: setting('VITE_MAIN_SERVICE_ORIGIN', 'http://127.0.0.1:8787'),
+  /** Origin of the football service; requests go to this followed by "/api/user". */
+  footballServiceOrigin: setting('VITE_FOOTBALL_SERVICE_ORIGIN', 'http://127.0.0.1:8788'),
+  /** Push-messaging project options. */
+  push: {
+    apiKey: setting('VITE_PUSH_API_KEY', ''),
+    appId: setting('VITE_PUSH_APP_ID', ''),
+    messagingSenderId: setting('VITE_PUSH_SENDER_ID', ''),
+    projectId: setting('VITE_PUSH_PROJECT_ID', ''),
+  },
+  /** Placeholder pictures shown where a network picture is missing or still loading. */
+  placeholders: {
+    image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/placeholder.png'),
+    registerSuccess: setting('VITE_REGISTER_SUCCESS_IMAGE', '/assets/register_success.png'),
+  },
+  /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
+  platform: setting('VITE_PLATFORM', 'capacitor'),
+  /** The end-to-end build exposes `window.__e2e`; no other build does. */
+  e2e: setting('VITE_E2E', 'false') === 'true',
+  isDevelopment: env.DEV === true,
+} as const;
+
+export const mainBaseUrl = () => `${settings.mainServiceOrigin}/api/user`;
+export const footballBaseUrl = () => `${settings.footballServiceOrigin}/api/user`;
