@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from './app_colors';
+
+export interface DefaultAppBtnProps {
+  /** Without it the button shows as disabled. */
+  onPressed?: () => void;
+  text: string;
+  /** Replaces the default look (accent fill, stadium outline) entirely. */
+  style?: SxProps<Theme>;
+  /** Replaces the label entirely. */
+  child?: ReactNode;
+  /** Space around the label. */
+  padding?: CSSProperties['padding'];
+  textStyle?: CSSProperties;
+}
+
+// Kept whatever look the caller gives: labels are shown as written, not upper-cased.
+const base: SxProps<Theme> = { textTransform: 'none', minWidth: 0 };
+
+export const defaultAppBtnStyle: SxProps<Theme> = {
+  bgcolor: AppColors.accent,
+  color: '#FFFFFF',
+  borderRadius: '9999px',
+  border: 'none',
+  '&:hover': { bgcolor: AppColors.accent },
+};
+
+const defaultTextStyle: CSSProperties = { fontSize: 16, fontWeight: 600, lineHeight: 1 };
+
+function sxList(sx: SxProps<Theme>): ReadonlyArray<SxProps<Theme>> {
+  return Array.isArray(sx) ? sx : [sx];
+}
+
+/** The application's standard raised button. */
+export function DefaultAppBtn({ onPressed, text, style, child, padding, textStyle }: DefaultAppBtnProps) {
+  return (
+    <Button
+      variant="contained"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      sx={[base, ...sxList(style ?? defaultAppBtnStyle)] as SxProps<Theme>}
+    >
+      {child ?? (
+        <Box component="span" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding }}>
+          <span style={textStyle ?? defaultTextStyle}>{text}</span>
+        </Box>
+      )}
+    </Button>
+  );
+}

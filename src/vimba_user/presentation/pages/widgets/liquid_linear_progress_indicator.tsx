@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { Wave } from './wave';
+
+const cornerRadius = '22px';
+
+export interface LiquidLinearProgressIndicatorProps {
+  /** The liquid's level, 0 to 1, as a fraction of the height. */
+  value: number;
+  /** The liquid's colour; the theme's secondary colour when absent. */
+  valueColor?: string;
+  /** The cell's background; the theme's background colour when absent. */
+  backgroundColor?: string;
+  /** Drawn centred over the liquid. */
+  center?: ReactNode;
+}
+
+/** A rounded cell filled from the bottom by a moving liquid up to `value`. Fills its parent. */
+export function LiquidLinearProgressIndicator({ value, valueColor, backgroundColor, center }: LiquidLinearProgressIndicatorProps) {
+  const theme = useTheme();
+  const hairline = 1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+  return (
+    <Box
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Number.isFinite(value) ? Math.round(Math.min(1, Math.max(0, value)) * 100) : 0}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        borderRadius: cornerRadius,
+        overflow: 'hidden',
+        // Keeps the rounded clip on the wave's own compositor layer.
+        isolation: 'isolate',
+        bgcolor: backgroundColor ?? theme.palette.background.default,
+      }}
+    >
+      <Wave value={value} color={valueColor ?? theme.palette.secondary.main} />
+      {center !== undefined && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {center}
+        </Box>
+      )}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: cornerRadius,
+          border: `${hairline}px solid #000`,
+          pointerEvents: 'none',
+        }}
+      />
+    </Box>
+  );
+}

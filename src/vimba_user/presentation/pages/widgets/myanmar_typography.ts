@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+
+/**
+ * True when the language tag names the country "MY". The app stores tags both as "my-MY" and as "my_MY",
+ * so both separators count.
+ */
+export function isMyanmarLanguage(language: string | undefined | null): boolean {
+  if (!language) return false;
+  const parts = language.split(/[-_]/);
+  return parts.length > 1 && parts[parts.length - 1].toUpperCase() === 'MY';
+}
+
+/** Myanmar script sits badly at the Latin line heights; components that adjust for it ask this. */
+export function useIsMyanmar(): boolean {
+  const { i18n } = useTranslation();
+  return isMyanmarLanguage(i18n?.language);
+}
