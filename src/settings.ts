@@ -30,7 +30,8 @@ export const settings = {
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */
   e2e: setting('VITE_E2E', 'false') === 'true',
-  isDevelopment: env.DEV === true,
+  // Vitest runs with DEV set too; test runs print no developer log.
+  isDevelopment: env.DEV === true && env.MODE !== 'test',
 } as const;
 
 export const mainBaseUrl = () => `${settings.mainServiceOrigin}/api/user`;

@@ -1,3 +1,7 @@
+import { ApiServiceImpl } from '../data/services/api_service_impl';
+import { ApiRepo, ApiRepoImpl } from '../domain/repository/api_repo';
+import { ApiUseCase } from '../domain/usecase/api_usecase';
+
 /**
  * The main package's service locator. Every registration is a factory: each lookup builds a new instance, so a
  * state holder that takes `ApiUseCase` gets a fresh, stateless chain for each request.
@@ -40,5 +44,11 @@ let configured = false;
 export function configureDependencies(): void {
   if (configured) return;
   configured = true;
-  // The data layer's three factories are registered here.
+  // The data layer: every lookup of the use case builds a whole new, stateless chain.
+  getIt.registerFactory(ApiServiceImpl, () => new ApiServiceImpl());
+  getIt.registerFactory(ApiRepoImpl, () => new ApiRepo(new ApiServiceImpl()), ['DEVELOPMENT', 'PRODUCTION']);
+  getIt.registerFactory(ApiUseCase, () => new ApiUseCase(new ApiRepo(new ApiServiceImpl())), [
+    'DEVELOPMENT',
+    'PRODUCTION',
+  ]);
 }

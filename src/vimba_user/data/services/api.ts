@@ -1,0 +1,123 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { mainBaseUrl, settings } from '../../../settings';
+import { DLog } from '../../dev_log/d_log';
+import { showAuthFail, showNoConnectionDialog } from '../../presentation/utils/show_dialog';
+import { type ApiForm, describeForm, toFormData } from './api_form';
+import { failureSummary, installRequestLog } from './api_log';
+
+/** A reply, none (a dialog has been asked for), or -1 (any other failure). Callers only read `data`. */
+export type ApiResult = AxiosResponse<unknown> | null | -1;
+
+/** How a failure of the HTTP client is reported to the player. */
+export type FailureClass = 'authFail' | 'noConnection' | 'other';
+
+// Node reports refused certificates by these codes; a browser cannot tell them from a lost connection.
+const BAD_CERTIFICATE = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_UNTRUSTED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_GET_ISSUER_CERT',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/**
+ * A refused token asks for the sign-in dialog; anything without a reply (lost or refused connection, time-outs,
+ * failures the client cannot name) asks for the no-connection dialog; a reply outside 2xx, a cancellation or a bad
+ * certificate is left to the caller.
+ */
+export function classifyFailure(err: AxiosError): FailureClass {
+  if (err.response) return err.response.status === 401 ? 'authFail' : 'other';
+  if (err.code === AxiosError.ERR_CANCELED) return 'other';
+  if (err.code && BAD_CERTIFICATE.has(err.code)) return 'other';
+  return 'noConnection';
+}
+
+/**
+ * The main package's only way to the main service. One shared client, replaced whole whenever the token changes;
+ * the token lives only in that client's headers. Requests already under way finish on the client they took.
+ */
+export class Api {
+  private static shared: AxiosInstance | null = null;
+  private static base: string | null = null;
+
+  /** The main service's base address; tests point it elsewhere, which drops the shared client. */
+  static get baseUrl(): string {
+    return Api.base ?? mainBaseUrl();
+  }
+
+  static set baseUrl(url: string | null) {
+    Api.base = url;
+    Api.shared = null;
+  }
+
+  /** The shared client; the first one has no default headers of its own. */
+  static get client(): Promise<AxiosInstance> {
+    Api.shared ??= Api.makeClient({});
+    return Promise.resolve(Api.shared);
+  }
+
+  /** Sends the token exactly as issued, with no scheme word; an empty token gives an empty header. */
+  static setDioToken(token: string): void {
+    Api.shared = Api.makeClient({ Accept: 'application/json', Authorization: token });
+  }
+
+  /** After a sign-out: no "Authorization" header at all. */
+  static setEmptyUserToken(): void {
+    Api.shared = Api.makeClient({ Accept: 'application/json' });
+  }
+
+  /** Posts a multipart form (or no body without one). */
+  static async post(path: string, options: { data?: ApiForm } = {}): Promise<ApiResult> {
+    const client = await Api.client;
+    const { data } = options;
+    DLog.debug(`path : ${path}${data ? `Data Param ${describeForm(data)}` : ''}`);
+    try {
+      return data
+        ? await client.post(path, toFormData(data))
+        : // axios would label an empty POST as a URL-encoded form; it carries no body at all.
+          await client.post(path, undefined, { headers: { 'Content-Type': false } });
+    } catch (err) {
+      if (!(err instanceof AxiosError)) throw err;
+      DLog.error('Request Fail::', failureSummary(err));
+      switch (classifyFailure(err)) {
+        case 'authFail':
+          void showAuthFail();
+          return null;
+        case 'noConnection':
+          DLog.error(`Request Fail::: ${path}`, failureSummary(err));
+          void showNoConnectionDialog();
+          return null;
+        case 'other':
+          return -1;
+      }
+    }
+  }
+
+  /** Posts a bet's JSON text as it is. Every failure gives -1 and no dialog: the bet screens report it themselves. */
+  static async postWithRawData(path: string, json: string): Promise<ApiResult> {
+    const client = await Api.client;
+    DLog.debug(`Bet data ${json}`);
+    try {
+      return await client.post(path, json, {
+        headers: { 'Content-Type': 'application/json' },
+        // Send the text untouched; the default transform re-encodes text it cannot parse.
+        transformRequest: [(body: unknown) => body],
+      });
+    } catch (err) {
+      if (err instanceof AxiosError) return -1;
+      throw err;
+    }
+  }
+
+  private static makeClient(headers: Record<string, string>): AxiosInstance {
+    const client = axios.create({ baseURL: Api.baseUrl, headers, responseType: 'json' });
+    // axios adds an "Accept" of its own to every client; ours carry only what the token calls give them.
+    delete client.defaults.headers.common.Accept;
+    if (settings.isDevelopment) installRequestLog(client);
+    return client;
+  }
+}
