@@ -1,0 +1,63 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { createStore } from 'zustand/vanilla';
+
+/** Closes one open dialog; later calls do nothing. */
+export type CloseDialog = () => void;
+
+export interface DialogOptions {
+  /** Whether the back action, Escape and a tap outside may close it. */
+  canPop?: boolean;
+  /** Look of this dialog's surface, over the host's. */
+  paperSx?: SxProps<Theme>;
+  /** Runs as the dialog closes, before anything else happens (the promise settles a moment later). */
+  onClose?: () => void;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly render: (close: CloseDialog) => ReactNode;
+  readonly canPop: boolean;
+  readonly paperSx: SxProps<Theme> | undefined;
+  readonly close: CloseDialog;
+}
+
+/**
+ * The app-wide stack of open dialogs, top last. Code outside React opens dialogs here; `DialogHost` draws them.
+ */
+export const dialogStore = createStore<{ dialogs: readonly OpenDialog[] }>()(() => ({ dialogs: [] }));
+
+let nextId = 1;
+
+/**
+ * Opens a dialog on top of the stack. `render` gets the dialog's own close function. The promise settles when the
+ * dialog has closed, by whatever means.
+ */
+export function openDialog(render: (close: CloseDialog) => ReactNode, options: DialogOptions = {}): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const id = nextId++;
+    const close: CloseDialog = () => {
+      const { dialogs } = dialogStore.getState();
+      if (!dialogs.some((d) => d.id === id)) return;
+      dialogStore.setState({ dialogs: dialogs.filter((d) => d.id !== id) });
+      options.onClose?.();
+      resolve();
+    };
+    const entry: OpenDialog = { id, render, canPop: options.canPop ?? true, paperSx: options.paperSx, close };
+    dialogStore.setState(({ dialogs }) => ({ dialogs: [...dialogs, entry] }));
+  });
+}
+
+/**
+ * For the back dispatcher: closes the top dialog when it allows that. Returns whether a dialog took the back press,
+ * which is also true for a dialog that may not be closed (it stays, and nothing below it pops).
+ */
+export function closeTopDialogIfAllowed(): boolean {
+  const { dialogs } = dialogStore.getState();
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  if (top.canPop) top.close();
+  return true;
+}
+
+export const openDialogCount = (): number => dialogStore.getState().dialogs.length;

@@ -1,0 +1,14 @@
+export { CubeGrid } from './cube_grid';
+export { DialogHost } from './dialog_host';
+export {
+  closeTopDialogIfAllowed,
+  dialogStore,
+  openDialog,
+  openDialogCount,
+  type CloseDialog,
+  type DialogOptions,
+} from './dialog_store';
+export { LoadingOverlayHost } from './loading_overlay_host';
+export { loadingOverlay, loadingOverlayStore } from './loading_overlay_store';
+export { ToastHost } from './toast_host';
+export { SHORT_TOAST_MS, showShortToast, toastStore } from './toast_store';

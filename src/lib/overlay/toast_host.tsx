@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import { useStore } from 'zustand';
+import { toastStore } from './toast_store';
+
+/** Draws the current toast near the bottom of the screen: black text on amber. It never takes touches. */
+export function ToastHost() {
+  const toast = useStore(toastStore, (s) => s.toast);
+  if (!toast) return null;
+  return (
+    <Box
+      key={toast.id}
+      role="status"
+      sx={{
+        position: 'fixed',
+        left: '50%',
+        bottom: 64,
+        transform: 'translateX(-50%)',
+        maxWidth: 'calc(100% - 48px)',
+        zIndex: 2100,
+        pointerEvents: 'none',
+        px: 2,
+        py: 1,
+        borderRadius: '20px',
+        backgroundColor: '#FFC107',
+        color: '#000000',
+        fontSize: 14,
+        textAlign: 'center',
+        boxShadow: 2,
+      }}
+    >
+      {toast.text}
+    </Box>
+  );
+}
