@@ -1,0 +1,19 @@
+import { expect, test } from './fixtures';
+
+test('the app starts in the mobile profile and asks the stand-in for its configuration', async ({ page, standIn }) => {
+  await page.goto('/');
+
+  await expect
+    .poll(async () => (await standIn.log({ path: '/config', method: 'POST' })).length, {
+      message: 'POST /api/user/config in the stand-in log',
+    })
+    .toBeGreaterThan(0);
+
+  const device = await page.evaluate(() => ({
+    width: window.innerWidth,
+    touch: navigator.maxTouchPoints > 0,
+    coarse: window.matchMedia('(pointer: coarse)').matches,
+    mobileAgent: /Android.*Mobile/.test(navigator.userAgent),
+  }));
+  expect(device).toEqual({ width: 412, touch: true, coarse: true, mobileAgent: true });
+});

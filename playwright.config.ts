@@ -1,0 +1,55 @@
+import { defineConfig, devices } from '@playwright/test';
+import { APP_ORIGIN, MAIN_ORIGIN } from './e2e/origins';
+
+// Debian's Chromium (or CHROMIUM_PATH); this project never downloads a browser of its own.
+const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const inCi = !!process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'test-results/playwright',
+  // One worker: every test talks to the same two stand-ins (the e2e build has their origins built in), and each
+  // test resets them, scripts them and reads their request log; tests running side by side would see each other.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: inCi,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    baseURL: APP_ORIGIN,
+    launchOptions: {
+      executablePath: chromiumPath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npm run stand-in',
+      url: `${MAIN_ORIGIN}/__control/health`,
+      env: { MAIN_PORT: '8787', FOOTBALL_PORT: '8788' },
+      reuseExistingServer: !inCi,
+      timeout: 60_000,
+    },
+    {
+      // The production build of the e2e mode (`npm run build:e2e`); preview falls back to index.html for deep links.
+      command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort --host 127.0.0.1',
+      url: APP_ORIGIN,
+      reuseExistingServer: !inCi,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,191 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import { readFixture } from '../core/fixtures';
+import type { StandInReply } from '../core/types';
+import type { MainRequest, StandInApi } from './api';
+import { registerPictures } from './shared/pictures';
+import { refuse, signedIn } from './shared/signed_in';
+
+/** One player as the service keeps them; `playerModel` gives what replies may show. */
+export interface PlayerRecord {
+  id: number;
+  name: string;
+  phone: string;
+  password: string;
+  /** The balance, as text: the service sends amounts as strings. */
+  amount: string;
+  /** The player's own referral code. */
+  code: string;
+  /** The code the player joined with, null until one is added. */
+  refer: string | null;
+  phone_verify_at: string | null;
+  /** The one live token; a new sign-in replaces it. */
+  token: string;
+  p_refer: string | null;
+  bonus: string | null;
+  /** What this player has earned their referrer, shown in the referrer's list. */
+  refer_bonus: string;
+  fcm_token: string | null;
+}
+
+/** Customer-service numbers, contact entries and help-picture names per help type. */
+export interface SupportSlice {
+  forgotContacts: string[];
+  contacts: { id: number; title: string; info: string; createdAt: string; updatedAt: string }[];
+  help: Record<string, string[]>;
+}
+
+export interface AccountState {
+  players: PlayerRecord[];
+  support: SupportSlice;
+}
+
+export const seedPlayers = () => readFixture<PlayerRecord[]>('players');
+export const seedSupport = () => readFixture<SupportSlice>('support');
+
+/** The seeded player tests sign in with. */
+export const SEEDED_PLAYER = {
+  phone: '09123456789',
+  password: '123456',
+  token: '1|standin-seeded-player-one',
+} as const;
+
+/**
+ * The signed-in player: the one whose token equals the "Authorization" header exactly (the app sends no scheme
+ * word). Other families use it to find whose balance, payments or bets a request is about.
+ */
+export function playerFor(
+  headers: IncomingHttpHeaders,
+  state: { readonly players: readonly PlayerRecord[] },
+): PlayerRecord | undefined {
+  const token = headers.authorization;
+  if (typeof token !== 'string' || token === '') return undefined;
+  return state.players.find((p) => p.token === token);
+}
+
+/** The `LoginModel` of a player: its ten keys in order, never the password. */
+export function playerModel(p: PlayerRecord) {
+  return {
+    id: p.id,
+    name: p.name,
+    phone: p.phone,
+    amount: p.amount,
+    code: p.code,
+    refer: p.refer,
+    phone_verify_at: p.phone_verify_at,
+    token: p.token,
+    p_refer: p.p_refer,
+    bonus: p.bonus,
+  };
+}
+
+// Registration checks the number without its leading "0" and next digit, sign-in sends it as typed.
+const samePhone = (a: string, b: string) => a.replace(/^0[0-9]/, '') === b.replace(/^0[0-9]/, '');
+const findByPhone = (state: AccountState, phone: string) => state.players.find((p) => samePhone(p.phone, phone));
+const freshToken = (id: number) => `${id}|${randomBytes(20).toString('hex')}`;
+
+function login({ state, field }: MainRequest): StandInReply {
+  const player = findByPhone(state, field('phone') ?? '');
+  if (!player || player.password !== field('password')) return refuse('Phone number or password is incorrect.');
+  player.token = freshToken(player.id);
+  player.fcm_token = field('fcmToken') || null;
+  return { body: { status: true, message: 'Login Success', data: playerModel(player) } };
+}
+
+function signUp({ state, field }: MainRequest): StandInReply {
+  const name = field('name') ?? '';
+  const phone = field('phone') ?? '';
+  const password = field('password') ?? '';
+  const refer = field('refer') ?? '';
+  if (name === '' || phone === '' || password === '') return refuse('Name, phone and password are required.');
+  if (findByPhone(state, phone)) return refuse('The phone has already been taken.');
+  const referrer = refer === '' ? undefined : state.players.find((p) => p.code === refer);
+  if (refer !== '' && !referrer) return refuse('Invalid refer code.');
+  const id = Math.max(0, ...state.players.map((p) => p.id)) + 1;
+  const player: PlayerRecord = {
+    id,
+    name,
+    phone,
+    password,
+    amount: '0',
+    code: `LX${String(id).padStart(4, '0')}`,
+    refer: referrer ? refer : null,
+    phone_verify_at: null,
+    token: freshToken(id),
+    p_refer: referrer?.refer ?? null,
+    bonus: '0',
+    refer_bonus: '0',
+    fcm_token: field('fcmToken') || null,
+  };
+  state.players.push(player);
+  return { body: { status: true, message: 'Register Success', data: playerModel(player) } };
+}
+
+function checkPhone({ state, field }: MainRequest): StandInReply {
+  const phone = field('phone') ?? '';
+  if (phone === '') return refuse('The phone field is required.');
+  if (findByPhone(state, phone)) return refuse('The phone has already been taken.');
+  return { body: { status: true, message: 'This phone number is not registered.' } };
+}
+
+function changePassword({ field }: MainRequest, player: PlayerRecord): StandInReply {
+  const next = field('password') ?? '';
+  if (field('old_password') !== player.password) return refuse('Old password is incorrect.');
+  if (next === '') return refuse('The password field is required.');
+  player.password = next;
+  return { body: { status: true, message: 'Password changed successfully.' } };
+}
+
+function addRefer({ state, field }: MainRequest, player: PlayerRecord): StandInReply {
+  const code = field('refer') ?? '';
+  if (player.refer !== null) return refuse('You already have a referrer.');
+  const referrer = state.players.find((p) => p.code === code);
+  if (!referrer || referrer === player) return refuse('Invalid refer code.');
+  player.refer = code;
+  player.p_refer = referrer.refer;
+  return { body: { status: true, message: 'Refer code added.', refer: player.refer, p_refer: player.p_refer } };
+}
+
+function referInfo({ state, origin }: MainRequest, player: PlayerRecord): StandInReply {
+  return {
+    body: {
+      status: true,
+      message: 'Success',
+      data: {
+        msg: 'Share your code: both of you get a bonus on the first top-up.',
+        refer_code: player.code,
+        refer_link: `${origin}/register?refer=${encodeURIComponent(player.code)}`,
+        referer: state.players
+          .filter((p) => p.refer === player.code)
+          .map((p) => ({ phone: p.phone, name: p.name, bonus: p.refer_bonus })),
+      },
+    },
+  };
+}
+
+const HELP_TYPES = ['open', 'topup', 'withdrawl'] as const;
+
+export function register(api: StandInApi): void {
+  api.post('/login', login);
+  api.post('/register', signUp);
+  api.post('/check/phone', checkPhone);
+  // Wrapped here, not at module level: shared/signed_in.ts imports this file back.
+  api.post(
+    '/profile',
+    signedIn((_r, player) => ({ body: { status: true, message: 'Success', data: playerModel(player) } })),
+  );
+  api.post('/password/change', signedIn(changePassword));
+  api.post('/profile/refer', signedIn(addRefer));
+  api.post('/referer', signedIn(referInfo));
+  api.post('/forgotcontact', ({ state }) => ({
+    body: { status: true, message: 'Success', data: state.support.forgotContacts },
+  }));
+  api.post('/contactus', ({ state }) => ({ body: { status: true, message: 'Success', data: state.support.contacts } }));
+  // The help centre's pictures are served by the stand-in itself.
+  for (const type of HELP_TYPES) {
+    api.post(`/${type}`, ({ state, origin }) => ({
+      body: { status: true, data: (state.support.help[type] ?? []).map((n) => `${origin}/pictures/help/${n}.svg`) },
+    }));
+  }
+  registerPictures(api.app, 'help');
+}

@@ -1,0 +1,342 @@
+import { readFixture } from '../core/fixtures';
+import type { StandInReply } from '../core/types';
+import type { PlayerRecord } from './account';
+import type { MainRequest, StandInApi } from './api';
+import { type Book, readLines, sameVoucher, type Stake, takeBet, takenReply } from './lottery_bet';
+import { balanceOf } from './shared/amounts';
+import { daysAhead, localDate, localDateTime, localIso, localTime } from './shared/local_time';
+import { pageNumber, pageOf } from './shared/paging';
+import { refuse, signedIn } from './shared/signed_in';
+
+type Kind = '2d' | '3d';
+
+interface DrawVoucher {
+  id: number;
+  voucher_name: string;
+  time_type: string;
+}
+
+interface WonNumber {
+  id: number;
+  number: string;
+  time: string;
+  name: string;
+  created_at: string;
+}
+
+/** One bought voucher of the history, with its lines ("win" none until the draw). */
+export interface BoughtVoucher {
+  kind: Kind;
+  id: number;
+  player_id: number;
+  voucher_name: string;
+  status: string;
+  time_type: string;
+  name: string;
+  time: string;
+  date: string;
+  created_at: string;
+  updated_at: string;
+  before_balance: string;
+  after_balance: string;
+  total: string;
+  bingo: string;
+  commission: string;
+  lines: { number: string; amount: number; win: string | null }[];
+}
+
+interface TwoDDraw extends Book {
+  open: boolean;
+  voucher: DrawVoucher;
+  satu_r: boolean;
+  available_times: { start: string; time: string; end: string };
+  drawTimes: string[];
+  won: WonNumber[];
+}
+
+interface ThreeDDraw extends Book {
+  open: boolean;
+  voucher: DrawVoucher;
+  available_times: { start: string; time: string; end: string };
+  from_date: string;
+  won: WonNumber[];
+}
+
+export interface LotterySlice {
+  markets: string[];
+  historyPageSize: number;
+  twoD: TwoDDraw;
+  threeD: ThreeDDraw;
+  /** Newest last. */
+  vouchers: BoughtVoucher[];
+}
+
+/** Seeded vouchers name their day as "daysAgo" and "at", so the history always has something today. */
+type SeedVoucher = Omit<BoughtVoucher, 'date' | 'created_at' | 'updated_at'> & { daysAgo: number; at: string };
+interface LotteryFixture extends Omit<LotterySlice, 'vouchers' | 'threeD'> {
+  threeD: Omit<ThreeDDraw, 'available_times'> & { drawTime: string; closesInDays: number; closesAt: string };
+  vouchers: SeedVoucher[];
+}
+
+export function seedLottery(now = new Date()): LotterySlice {
+  const fixture = readFixture<LotteryFixture>('lottery');
+  const { drawTime, closesInDays, closesAt, ...threeD } = fixture.threeD;
+  const [hours, minutes] = closesAt.split(':').map(Number);
+  const vouchers = fixture.vouchers.map(({ daysAgo, at, ...v }) => {
+    const day = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo));
+    return { ...v, date: day, created_at: `${day} ${at}`, updated_at: `${day} ${at}` };
+  });
+  return {
+    ...fixture,
+    threeD: {
+      ...threeD,
+      available_times: {
+        start: localIso(daysAhead(now, -1, 0, 0)),
+        time: drawTime,
+        end: localIso(daysAhead(now, closesInDays, hours, minutes)),
+      },
+    },
+    vouchers: vouchers.sort((a, b) => a.created_at.localeCompare(b.created_at)),
+  };
+}
+
+const TWO_D_NUMBER = /^\d{2}$/;
+const THREE_D_NUMBER = /^\d{3}$/;
+const HUNDRED_RANGE = /^(?<hundred>\d)00-\k<hundred>99$/;
+const CLOSED = 'Bet Already Closed';
+
+const marketOf = (request: MainRequest) => {
+  const name = request.field('name') ?? '';
+  return request.state.lottery.markets.includes(name) ? name : undefined;
+};
+
+// 2D closes at "end" today; the 3D draw at its whole date-time.
+const twoDOpen = (d: TwoDDraw, now: Date) => d.open && localTime(now) < d.available_times.end;
+const threeDOpen = (d: ThreeDDraw, now: Date) => d.open && now.getTime() < Date.parse(d.available_times.end);
+
+function twoVoucher(request: MainRequest, player: PlayerRecord): StandInReply {
+  if (marketOf(request) === undefined) return refuse('Market not found.');
+  const d = request.state.lottery.twoD;
+  if (!twoDOpen(d, new Date())) return refuse(CLOSED);
+  return {
+    body: {
+      status: true,
+      message: 'Success',
+      voucher: d.voucher,
+      satu_r: d.satu_r,
+      user_point: player.amount,
+      min: d.min,
+      max: d.max,
+      available_times: d.available_times,
+    },
+  };
+}
+
+function twoLimitAll(request: MainRequest): StandInReply {
+  if (marketOf(request) === undefined) return refuse('Market not found.');
+  const d = request.state.lottery.twoD;
+  const data = Array.from({ length: 100 }, (_, i) => {
+    const number = String(i).padStart(2, '0');
+    return { number, amount: d.booked[number] ?? 0, total_limit: d.limits?.[number] ?? d.defaultLimit };
+  });
+  return { body: { status: true, message: 'Success', data } };
+}
+
+function threeVoucher(request: MainRequest, player: PlayerRecord): StandInReply {
+  if (marketOf(request) === undefined) return refuse('Market not found.');
+  const d = request.state.lottery.threeD;
+  if (!threeDOpen(d, new Date())) return refuse(CLOSED);
+  return {
+    body: {
+      status: true,
+      message: 'Success',
+      voucher: d.voucher,
+      user_point: player.amount,
+      min: d.min,
+      max: d.max,
+      available_times: d.available_times,
+    },
+  };
+}
+
+const bodyObject = (json: unknown) =>
+  json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
+
+function recordVoucher(
+  slice: LotterySlice,
+  kind: Kind,
+  player: PlayerRecord,
+  draw: { voucher: DrawVoucher; time: string },
+  before: number,
+  total: number,
+  lines: { number: string; amount: number }[],
+): void {
+  const now = localDateTime(new Date());
+  const id = Math.max(30000, ...slice.vouchers.map((v) => v.id)) + 1;
+  slice.vouchers.push({
+    kind,
+    id,
+    player_id: player.id,
+    voucher_name: `${draw.voucher.voucher_name}-${id}`,
+    status: 'active',
+    time_type: draw.voucher.time_type,
+    name: slice.markets[0],
+    time: draw.time,
+    date: now.slice(0, 10),
+    created_at: now,
+    updated_at: now,
+    before_balance: String(before),
+    after_balance: player.amount,
+    total: String(total),
+    bingo: '0',
+    commission: '0',
+    lines: lines.map((l) => ({ ...l, win: null })),
+  });
+}
+
+function betTwoD({ state, json }: MainRequest, player: PlayerRecord): StandInReply {
+  const d = state.lottery.twoD;
+  const body = bodyObject(json);
+  const lines = readLines(body?.bet, TWO_D_NUMBER);
+  if (body === undefined || lines === undefined) return refuse('Invalid bet.');
+  if (!twoDOpen(d, new Date())) return refuse(CLOSED);
+  if (!sameVoucher(body, d.voucher)) return refuse('This voucher is closed. Please reload.');
+  const before = balanceOf(player);
+  const taken = takeBet(player, d, lines, lines, body.total);
+  if ('refusal' in taken) return taken.refusal;
+  recordVoucher(state.lottery, '2d', player, { voucher: d.voucher, time: d.available_times.time }, before, body.total as number, lines);
+  return takenReply(player);
+}
+
+/** A hundred range stakes its amount on each of its hundred numbers. */
+const rangeStakes = (label: string, amount: number): Stake[] =>
+  Array.from({ length: 100 }, (_, i) => ({ number: `${label[0]}${String(i).padStart(2, '0')}`, amount }));
+
+function betThreeD({ state, json }: MainRequest, player: PlayerRecord): StandInReply {
+  const d = state.lottery.threeD;
+  const body = bodyObject(json);
+  const bet = readLines(body?.bet, THREE_D_NUMBER);
+  const special = readLines(body?.special, HUNDRED_RANGE);
+  if (body === undefined || bet === undefined || special === undefined) return refuse('Invalid bet.');
+  if (!threeDOpen(d, new Date())) return refuse(CLOSED);
+  if (!sameVoucher(body, d.voucher)) return refuse('This voucher is closed. Please reload.');
+  const stakes = [...bet, ...special.flatMap((s) => rangeStakes(s.number, s.amount))];
+  const before = balanceOf(player);
+  const taken = takeBet(player, d, [...bet, ...special], stakes, body.total);
+  if ('refusal' in taken) return taken.refusal;
+  recordVoucher(state.lottery, '3d', player, { voucher: d.voucher, time: d.available_times.time }, before, body.total as number, [
+    ...special,
+    ...bet,
+  ]);
+  return takenReply(player);
+}
+
+/** A voucher of the history (`TwoHistoryVO` / `ThreeHistoryVO`, which order "bingo" and "total" apart). */
+function historyEntry(v: BoughtVoucher) {
+  const head = {
+    id: v.id,
+    user_id: v.player_id,
+    voucher_name: v.voucher_name,
+    status: v.status,
+    time_type: v.time_type,
+    name: v.name,
+    time: v.time,
+    date: v.date,
+    created_at: v.created_at,
+    updated_at: v.updated_at,
+    before_balance: v.before_balance,
+    after_balance: v.after_balance,
+  };
+  return v.kind === '2d'
+    ? { ...head, total: v.total, bingo: v.bingo, commission: v.commission }
+    : { ...head, bingo: v.bingo, total: v.total, commission: v.commission };
+}
+
+const sumOf = (vs: BoughtVoucher[], key: 'total' | 'bingo' | 'commission') =>
+  vs.reduce((s, v) => s + (Number.parseInt(v[key], 10) || 0), 0);
+
+function history(kind: Kind) {
+  return signedIn((request, player) => {
+    const { state, field } = request;
+    const slice = state.lottery;
+    const page = pageNumber(field('page'));
+    if (page === undefined) return refuse('The page must be a number.');
+    const date = field('date') ?? '';
+    const time = kind === '2d' ? (field('time') ?? '') : '';
+    const everyDraw = time === '' || time === 'All';
+    const market = marketOf(request);
+    const own = slice.vouchers
+      .filter((v) => v.kind === kind && v.player_id === player.id && v.name === market && v.date === date)
+      .filter((v) => everyDraw || v.time === time)
+      .reverse();
+    // The 2D history offers the day's draw times; the 3D history the first day it can list.
+    const filter =
+      kind === '2d'
+        ? { time: ['All', ...slice.twoD.drawTimes].map((t) => ({ time: t, is_enable: (everyDraw ? t === 'All' : t === time) ? 1 : 0 })) }
+        : { from_date: slice.threeD.from_date };
+    if (own.length === 0) return refuse('No Voucher Found', filter);
+    const paged = pageOf(own, page, slice.historyPageSize);
+    const total = sumOf(own, 'total');
+    const bingo = sumOf(own, 'bingo');
+    return {
+      body: {
+        status: true,
+        message: 'Success',
+        ...filter,
+        total_amount: String(total),
+        total_com: String(sumOf(own, 'commission')),
+        total_bingo: String(bingo),
+        total_profit: String(total - bingo),
+        data: { current_page: paged.current_page, data: paged.data.map(historyEntry), last_page: paged.last_page },
+      },
+    };
+  });
+}
+
+function voucherDetail(kind: Kind) {
+  return signedIn(({ state, field }, player) => {
+    const v = state.lottery.vouchers.find((x) => x.kind === kind && x.player_id === player.id && String(x.id) === field('voucher_id'));
+    if (v === undefined) return refuse('Voucher not found.');
+    return {
+      body: {
+        status: true,
+        message: 'Success',
+        data: v.lines.map((l) => ({
+          number: l.number,
+          amount: String(l.amount),
+          balance: v.after_balance,
+          balance_before: v.before_balance,
+          win: l.win,
+          time_type: v.time_type,
+          voucher_id: v.id,
+          time: v.time,
+          date: v.date,
+          commission: 0,
+        })),
+      },
+    };
+  });
+}
+
+function won(kind: Kind) {
+  return signedIn((request) => {
+    const market = marketOf(request);
+    const list = (kind === '2d' ? request.state.lottery.twoD.won : request.state.lottery.threeD.won).filter((w) => w.name === market);
+    return { body: { status: true, message: list.length === 0 ? 'No winning numbers yet.' : 'Success', data: list } };
+  });
+}
+
+export function register(api: StandInApi): void {
+  api.post('/voucher/2d', signedIn(twoVoucher));
+  api.post('/2d/limit/all', signedIn(twoLimitAll));
+  api.post('/bet/2d', signedIn(betTwoD));
+  api.post('/2d/history/all', history('2d'));
+  api.post('/voucher/2d/detail', voucherDetail('2d'));
+  api.post('/2d/won', won('2d'));
+
+  api.post('/voucher/3d', signedIn(threeVoucher));
+  api.post('/bet/3d', signedIn(betThreeD));
+  api.post('/3d/history/all', history('3d'));
+  api.post('/voucher/3d/detail', voucherDetail('3d'));
+  api.post('/3d/won', won('3d'));
+}
