@@ -98,8 +98,13 @@ export interface PackageInfo {
 
 export interface SystemUi {
   setStatusBarColor(argb: number): Promise<void>;
-  /** Immersive-sticky full screen. */
+  /** Immersive-sticky full screen (on Capacitor: the status bar hidden, the page drawn under it). */
   setImmersive(): Promise<void>;
+  /**
+   * Fixes the web view's text zoom (1 = 100 %) so the system's font-size setting does not scale the page;
+   * the app applies its own fixed text scale on top.
+   */
+  setTextZoom(factor: number): Promise<void>;
   /** The device's own locale (BCP 47), not the app's language. */
   deviceLocale(): string;
 }
@@ -115,11 +120,15 @@ export interface DownloadResult {
 }
 
 export interface UpdateDownloader {
-  /** App-private directory where the update package is written. */
+  /** App-private directory where the update package is written (no trailing "/"). */
   storageDirectory(): Promise<string>;
   /**
    * GET `url` into `path` (no redirects followed). Statuses under 500 are results; the file is written
    * only for 200. 500 and up, or a broken transfer, reject.
+   * Refused (rejects) when `url` is not https (the browser stand-in also takes http) or `path` lies outside
+   * `storageDirectory()`. Only one download runs at a time: a call made while another is running rejects
+   * with `DownloadBusyError` (from `src/platform/errors.ts`), which a caller may ignore since the first
+   * download goes on.
    */
   download(
     url: string,
@@ -131,7 +140,10 @@ export interface UpdateDownloader {
 }
 
 export interface PackageInstaller {
-  /** Hands a downloaded package file to the system installer, which checks its signature. */
+  /**
+   * Hands a downloaded package file to the system installer, which checks its signature. Rejects when
+   * the file is missing or lies outside the update downloader's storage directory.
+   */
   install(path: string): Promise<void>;
 }
 
@@ -141,19 +153,34 @@ export interface InAppBrowserOptions {
   showProgress: boolean;
 }
 
+/**
+ * A window over the app showing one web address. Only http and https addresses open (others reject).
+ * Opening while a window is up closes that one first (its close is reported). The Android back key goes
+ * back in the page's history and closes the window when there is none; the app's own back handling
+ * does not see that key while the window is up.
+ *
+ * Browser stand-in: the window is a full-screen frame that owns one history entry, pushed on open with the
+ * same state as the entry below it; the browser's Back (or the frame's close control) closes it. The app's
+ * page stack sees that Back as a POP to the entry it already shows and must treat it as no change.
+ */
 export interface InAppBrowser {
   /** Opens the address in a window over the app; resolves once it has opened. */
   open(url: string, options: InAppBrowserOptions): Promise<void>;
+  /** Called once each time a window closes, however it was closed. */
   onClosed(listener: () => void): Unsubscribe;
   close(): Promise<void>;
 }
 
 export interface Launcher {
-  /** Opens an address outside the app; false when nothing can open it. */
+  /**
+   * Opens an address outside the app; false when nothing can open it. Only https, http, "tel:" (so also
+   * "tel://") and "viber://chat?number=" addresses are opened; any other gives false.
+   */
   openExternal(url: string): Promise<boolean>;
 }
 
 export interface ShareSheet {
+  /** Plain text to the system share sheet; a share the player cancels is not an error. */
   share(text: string, title?: string): Promise<void>;
 }
 
@@ -162,6 +189,7 @@ export interface Clipboard {
 }
 
 export interface ScreenOrientation {
+  /** Portrait only (on Capacitor the upright portrait: it has no upright-or-upside-down lock). */
   lockPortrait(): Promise<void>;
   lockLandscape(): Promise<void>;
   unlock(): Promise<void>;

@@ -18,4 +18,6 @@ export interface AppNavigator {
   canPop(): boolean;
   /** Pops until the navigator's first entry is on top. */
   popUntilRoot(): void;
+  /** Replaces the whole stack by one location (a fresh start at that page); `extra` as for `push`. */
+  go(location: string, extra?: unknown): void;
 }
