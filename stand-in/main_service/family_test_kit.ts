@@ -14,7 +14,7 @@ export function formOf(fields: Record<string, string | number>): FormData {
  * Starts a main-service stand-in for one test file, reset before every test. `post` sends as the app does: POST,
  * "Accept" JSON, the seeded player's token unless another (or none) is given.
  */
-export function useMainService() {
+export function mainServiceForTests() {
   const app = createMainService();
   const context = {
     origin: '',

@@ -8,12 +8,14 @@ import {
   GameListResponse,
   GameProviderListResponse,
 } from '../../src/vimba_user/data/model/game';
-import { formOf, useMainService } from './family_test_kit';
+import { formOf, mainServiceForTests } from './family_test_kit';
 
-const service = useMainService();
+const service = mainServiceForTests();
 
 const home = async (page: number, category_code = '', game_provider_id: string | number = '') =>
-  GameHomeResponse.fromJson(await service.json('/game/home/xx', formOf({ page, category_code, game_provider_id }), null));
+  GameHomeResponse.fromJson(
+    await service.json('/game/home/xx', formOf({ page, category_code, game_provider_id }), null),
+  );
 
 describe('lobby stand-in', () => {
   it('serves banners whose pictures it serves itself', async () => {
@@ -45,7 +47,11 @@ describe('lobby stand-in', () => {
     for (const code of ['SL', 'FH', 'LC', 'CB', 'default']) {
       const r = await home(1, code);
       expect(r.provider!.length, code).toBeGreaterThan(0);
-      if (code !== 'default') expect(r.game!.data!.every((g) => g.categoryCode === code), code).toBe(true);
+      if (code !== 'default')
+        expect(
+          r.game!.data!.every((g) => g.categoryCode === code),
+          code,
+        ).toBe(true);
     }
     const fishing = await home(1, 'FH');
     expect(fishing.provider!.map((p) => p.code)).toEqual(['JL']);
@@ -58,9 +64,16 @@ describe('lobby stand-in', () => {
     expect([all.type, hot.type]).toEqual(['All', 'Hot']);
     expect(hot.data!.length).toBeLessThan(all.data!.length);
     expect(all.data![0].updated_at).toBeInstanceOf(Date);
-    expect(GameListResponse.fromJson(await service.json('/game/list', formOf({ provider_code: 'null', category_code: '', type: 'Hot' }))).status).toBe(false);
+    expect(GameListResponse.fromJson(await service.json('/game/list', form('constructor'))).status).toBe(false);
+    expect(
+      GameListResponse.fromJson(
+        await service.json('/game/list', formOf({ provider_code: 'null', category_code: '', type: 'Hot' })),
+      ).status,
+    ).toBe(false);
 
-    const providers = GameProviderListResponse.fromJson(await service.json('/game/provider', formOf({ category_code: 'LC' })));
+    const providers = GameProviderListResponse.fromJson(
+      await service.json('/game/provider', formOf({ category_code: 'LC' })),
+    );
     expect(providers.data!.map((p) => [p.code, p.is_web])).toEqual([
       ['PP', 0],
       ['EVO', 1],

@@ -66,7 +66,10 @@ export interface GameSlice {
   footballTokens: Record<string, number>;
 }
 
-export const seedGame = (): GameSlice => ({ ...readFixture<Omit<GameSlice, 'footballTokens'>>('game'), footballTokens: {} });
+export const seedGame = (): GameSlice => ({
+  ...readFixture<Omit<GameSlice, 'footballTokens'>>('game'),
+  footballTokens: {},
+});
 
 export const GAME_PAGE_PATH = '/games/play/';
 // Games stay under maintenance this long from the moment of the reply.
@@ -116,7 +119,8 @@ const categoryTab = (c: CategoryEntry, origin: string) => ({
 });
 
 // "" is every category; "default" is what the lobby asks for after a failed category change.
-const inCategory = (code: string) => (code === '' || code === 'default' ? () => true : (p: ProviderEntry) => p.categories.includes(code));
+const inCategory = (code: string) =>
+  code === '' || code === 'default' ? () => true : (p: ProviderEntry) => p.categories.includes(code);
 
 function gameHome({ state, field, origin }: MainRequest): StandInReply {
   const game = state.game;
@@ -144,11 +148,16 @@ function gameHome({ state, field, origin }: MainRequest): StandInReply {
   };
 }
 
-const LIST_TYPES: Record<string, (g: GameEntry) => boolean> = { Hot: (g) => g.hot, New: (g) => g.new, All: () => true };
+// A Map, so that a "type" such as "constructor" finds nothing.
+const LIST_TYPES = new Map<string, (g: GameEntry) => boolean>([
+  ['Hot', (g) => g.hot],
+  ['New', (g) => g.new],
+  ['All', () => true],
+]);
 
 function gameList({ state, field, origin }: MainRequest): StandInReply {
   const type = field('type') ?? '';
-  const filter = LIST_TYPES[type];
+  const filter = LIST_TYPES.get(type);
   if (filter === undefined) return refuse('The type must be Hot, New or All.', { type, data: [] });
   const provider = state.game.providers.find((p) => p.code === field('provider_code'));
   if (provider === undefined) return refuse('Provider not found.', { type, data: [] });
@@ -193,7 +202,9 @@ function launchEndpoints(sessions: Map<string, LaunchSession>) {
     }
     const session = randomBytes(12).toString('hex');
     sessions.set(session, { title, balance: player.amount });
-    return { body: { status: true, message: 'Success', maintain: false, data: `${request.origin}${GAME_PAGE_PATH}${session}` } };
+    return {
+      body: { status: true, message: 'Success', maintain: false, data: `${request.origin}${GAME_PAGE_PATH}${session}` },
+    };
   }
 
   const gameLaunch = signedIn((request, player) => {
@@ -243,7 +254,11 @@ export function register(api: StandInApi): void {
     body: {
       status: true,
       message: 'Success',
-      data: state.game.carousel.map((c) => ({ id: c.id, image: onOrigin(origin, c.image), url: onOrigin(origin, c.url) })),
+      data: state.game.carousel.map((c) => ({
+        id: c.id,
+        image: onOrigin(origin, c.image),
+        url: onOrigin(origin, c.url),
+      })),
     },
   }));
   api.post('/game/home/xx', gameHome);

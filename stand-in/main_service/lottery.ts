@@ -204,7 +204,15 @@ function betTwoD({ state, json }: MainRequest, player: PlayerRecord): StandInRep
   const before = balanceOf(player);
   const taken = takeBet(player, d, lines, lines, body.total);
   if ('refusal' in taken) return taken.refusal;
-  recordVoucher(state.lottery, '2d', player, { voucher: d.voucher, time: d.available_times.time }, before, body.total as number, lines);
+  recordVoucher(
+    state.lottery,
+    '2d',
+    player,
+    { voucher: d.voucher, time: d.available_times.time },
+    before,
+    body.total as number,
+    lines,
+  );
   return takenReply(player);
 }
 
@@ -224,10 +232,15 @@ function betThreeD({ state, json }: MainRequest, player: PlayerRecord): StandInR
   const before = balanceOf(player);
   const taken = takeBet(player, d, [...bet, ...special], stakes, body.total);
   if ('refusal' in taken) return taken.refusal;
-  recordVoucher(state.lottery, '3d', player, { voucher: d.voucher, time: d.available_times.time }, before, body.total as number, [
-    ...special,
-    ...bet,
-  ]);
+  recordVoucher(
+    state.lottery,
+    '3d',
+    player,
+    { voucher: d.voucher, time: d.available_times.time },
+    before,
+    body.total as number,
+    [...special, ...bet],
+  );
   return takenReply(player);
 }
 
@@ -272,7 +285,12 @@ function history(kind: Kind) {
     // The 2D history offers the day's draw times; the 3D history the first day it can list.
     const filter =
       kind === '2d'
-        ? { time: ['All', ...slice.twoD.drawTimes].map((t) => ({ time: t, is_enable: (everyDraw ? t === 'All' : t === time) ? 1 : 0 })) }
+        ? {
+            time: ['All', ...slice.twoD.drawTimes].map((t) => ({
+              time: t,
+              is_enable: (everyDraw ? t === 'All' : t === time) ? 1 : 0,
+            })),
+          }
         : { from_date: slice.threeD.from_date };
     if (own.length === 0) return refuse('No Voucher Found', filter);
     const paged = pageOf(own, page, slice.historyPageSize);
@@ -295,7 +313,9 @@ function history(kind: Kind) {
 
 function voucherDetail(kind: Kind) {
   return signedIn(({ state, field }, player) => {
-    const v = state.lottery.vouchers.find((x) => x.kind === kind && x.player_id === player.id && String(x.id) === field('voucher_id'));
+    const v = state.lottery.vouchers.find(
+      (x) => x.kind === kind && x.player_id === player.id && String(x.id) === field('voucher_id'),
+    );
     if (v === undefined) return refuse('Voucher not found.');
     return {
       body: {
@@ -321,7 +341,9 @@ function voucherDetail(kind: Kind) {
 function won(kind: Kind) {
   return signedIn((request) => {
     const market = marketOf(request);
-    const list = (kind === '2d' ? request.state.lottery.twoD.won : request.state.lottery.threeD.won).filter((w) => w.name === market);
+    const list = (kind === '2d' ? request.state.lottery.twoD.won : request.state.lottery.threeD.won).filter(
+      (w) => w.name === market,
+    );
     return { body: { status: true, message: list.length === 0 ? 'No winning numbers yet.' : 'Success', data: list } };
   });
 }

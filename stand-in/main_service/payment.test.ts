@@ -9,9 +9,9 @@ import {
   WithdrawlAccountResponse,
 } from '../../src/vimba_user/data/model/payment';
 import { SEEDED_PLAYER } from './account';
-import { formOf, useMainService } from './family_test_kit';
+import { formOf, mainServiceForTests } from './family_test_kit';
 
-const service = useMainService();
+const service = mainServiceForTests();
 
 // The top-up form in the order the app sends it; "bonus_percent" only when a bonus is chosen.
 const topupForm = (changes: Record<string, string> = {}) =>
@@ -66,7 +66,12 @@ describe('wallet stand-in', () => {
 
     const pending = await check('topup');
     expect(pending.status).toBe(true);
-    expect(pending.data).toMatchObject({ amount: 50000, status: 'Pending', payment_type: 'Topup', payment_method: 'KBZ Pay' });
+    expect(pending.data).toMatchObject({
+      amount: 50000,
+      status: 'Pending',
+      payment_type: 'Topup',
+      payment_method: 'KBZ Pay',
+    });
     expect((await check('withdrawl')).status).toBe(false);
 
     const first = await history('', 1);
@@ -74,7 +79,12 @@ describe('wallet stand-in', () => {
     const detail = PaymentDetailResponse.fromJson(
       await service.json('/payment/detail', formOf({ payment_id: pending.data!.id })),
     );
-    expect(detail.data).toMatchObject({ status: 'Pending', bonus: '5000', total_before_user: '250000', total_remain_user: '305000' });
+    expect(detail.data).toMatchObject({
+      status: 'Pending',
+      bonus: '5000',
+      total_before_user: '250000',
+      total_remain_user: '305000',
+    });
 
     // The balance waits for the cashier.
     const profile = LoginResponse.fromJson(await service.json('/profile'));
@@ -91,6 +101,7 @@ describe('wallet stand-in', () => {
 
   it.each([
     ['a wrong password', topupForm({ password: 'nope' })],
+    ['a type that is neither', topupForm({ type: 'constructor' })],
     ['an amount below the minimum', topupForm({ amount: '999' })],
     ['an amount that is no number', topupForm({ amount: '5,000' })],
     ['an unknown method', topupForm({ payment_method: 'Cash' })],
@@ -119,7 +130,9 @@ describe('wallet stand-in', () => {
   it('shows a player only their own payments', async () => {
     const detail = await service.post('/payment/detail', formOf({ payment_id: 5113 }));
     expect(detail.status).toBe(404);
-    const pending = PaymentCheckResponse.fromJson(await service.json('/payment/check/topup', undefined, '3|standin-seeded-player-three'));
+    const pending = PaymentCheckResponse.fromJson(
+      await service.json('/payment/check/topup', undefined, '3|standin-seeded-player-three'),
+    );
     expect(pending.data?.id).toBe(5113);
   });
 

@@ -58,7 +58,11 @@ export interface PaymentSlice {
 
 export const seedPayment = () => readFixture<PaymentSlice>('payment');
 
-const KINDS: Record<string, PaymentType> = { topup: 'Topup', withdrawl: 'Withdrawl' };
+// A Map, so that a form "type" such as "constructor" finds nothing.
+const KINDS = new Map<string, PaymentType>([
+  ['topup', 'Topup'],
+  ['withdrawl', 'Withdrawl'],
+]);
 
 /** A payment as `PaymentModel` carries it, keys in record order. */
 const paymentModel = (p: PaymentEntry, origin: string) => ({
@@ -118,11 +122,11 @@ const withdrawlAccounts = signedIn(({ state, origin }) => {
   };
 });
 
-function checkPayment(kind: string) {
+function checkPayment(kind: PaymentType) {
   return signedIn(({ state, origin }, player) => {
-    const pending = pendingOf(state.payment, player, KINDS[kind]);
+    const pending = pendingOf(state.payment, player, kind);
     if (pending === undefined) return { body: { status: false, message: 'No pending payment.', open: true } };
-    const word = kind === 'topup' ? 'top-up' : 'withdrawal';
+    const word = kind === 'Topup' ? 'top-up' : 'withdrawal';
     return {
       body: {
         status: true,
@@ -141,7 +145,7 @@ const bonusAmount = (amount: number, percent: string | undefined) => {
 
 function createPayment({ state, field }: MainRequest, player: PlayerRecord): StandInReply {
   const slice = state.payment;
-  const type = KINDS[field('type') ?? ''];
+  const type = KINDS.get(field('type') ?? '');
   if (type === undefined) return refuse('The type must be topup or withdrawl.');
   if (field('password') !== player.password) return refuse('Your password is incorrect.');
   const amount = wholeAmount(field('amount'));
@@ -208,13 +212,19 @@ const paymentHistory = signedIn(({ state, field, origin }, player) => {
   if (kind !== '' && kind !== 'Topup' && kind !== 'Withdrawl') return refuse('Unknown payment type.');
   const page = pageNumber(field('page'));
   if (page === undefined) return refuse('The page must be a number.');
-  const own = state.payment.payments.filter((p) => p.player_id === player.id && (kind === '' || p.payment_type === kind));
+  const own = state.payment.payments.filter(
+    (p) => p.player_id === player.id && (kind === '' || p.payment_type === kind),
+  );
   const paged = pageOf(own, page, state.payment.pageSize);
   return {
     body: {
       status: true,
       message: 'Success',
-      data: { current_page: paged.current_page, data: paged.data.map((p) => paymentModel(p, origin)), last_page: paged.last_page },
+      data: {
+        current_page: paged.current_page,
+        data: paged.data.map((p) => paymentModel(p, origin)),
+        last_page: paged.last_page,
+      },
     },
   };
 });
@@ -229,7 +239,7 @@ const paymentDetailReply = signedIn(({ state, field, origin }, player) => {
 export function register(api: StandInApi): void {
   api.post('/accounts/topup', topupAccounts);
   api.post('/accounts/withdrawl', withdrawlAccounts);
-  for (const kind of Object.keys(KINDS)) api.post(`/payment/check/${kind}`, checkPayment(kind));
+  for (const [path, kind] of KINDS) api.post(`/payment/check/${path}`, checkPayment(kind));
   api.post('/payment/create/promotion', signedIn(createPayment));
   api.post('/payment/history', paymentHistory);
   api.post('/payment/detail', paymentDetailReply);

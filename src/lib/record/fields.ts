@@ -22,7 +22,7 @@ export type Req<T> = Field<T> & { readonly required: true };
 /** Marker type of a field that reads as its default when absent: never null, but not needed to construct. */
 export type Dflt<T> = Field<T> & { readonly defaulted: true };
 
-class FieldBuilder<T> implements Field<T> {
+export class FieldBuilder<T> implements Field<T> {
   constructor(
     readonly kind: string,
     readonly read: z.ZodType<T>,

@@ -8,6 +8,7 @@ function slowStore() {
   const events: string[] = [];
   const later = () => new Promise<void>((r) => setTimeout(r, 5));
   const store: SecureStore = {
+    hardwareBacked: false,
     async get(key) {
       events.push(`get ${key}`);
       return data.get(key) ?? null;

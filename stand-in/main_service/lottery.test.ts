@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { LoginResponse } from '../../src/vimba_user/data/model/account';
+import { WonNumberResponse } from '../../src/vimba_user/data/model/lottery';
+import {
+  BetTwoDNumberAndAmountVO,
+  TwoBetRequestVO,
+  TwoBetRequestVOToJson,
+  TwoBetResponseVO,
+  TwoDVoucherResponse,
+  TwoGetAllHistoryResponse,
+  TwoLimitAllResponse,
+  TwoVoucherDetailResponse,
+} from '../../src/vimba_user/data/model/two_d';
+import {
+  ThreeBetRequestVO,
+  ThreeBetRequestVOToJson,
+  ThreeBetResponseVO,
+  ThreeBetVO,
+  ThreeGetAllHistoryResponse,
+  ThreeVoucherDetailResponse,
+  ThreeVoucherResponse,
+} from '../../src/vimba_user/data/model/three_d';
+import { localDate } from './shared/local_time';
+import { formOf, mainServiceForTests } from './family_test_kit';
+
+const service = mainServiceForTests();
+const market = formOf({ name: 'Myanmar' });
+const today = localDate(new Date());
+
+const balance = async (token?: string) =>
+  LoginResponse.fromJson(await service.json('/profile', undefined, token)).data!.amount;
+
+async function twoDBet(lines: [string, number | null][], token?: string, total?: number) {
+  const voucher = TwoDVoucherResponse.fromJson(await service.json('/voucher/2d', market, token)).voucher!;
+  const request = TwoBetRequestVO.create({
+    total: total ?? lines.reduce((s, [, a]) => s + (a ?? 0), 0),
+    voucher_id: voucher.id,
+    time_type: voucher.time_type,
+    bet: lines.map(([number, amount]) => BetTwoDNumberAndAmountVO.create({ number, amount })),
+  });
+  return TwoBetResponseVO.fromJson(await service.json('/bet/2d', TwoBetRequestVOToJson(request), token));
+}
+
+const twoHistory = async (page: number, time = '') =>
+  TwoGetAllHistoryResponse.fromJson(
+    await service.json('/2d/history/all', formOf({ name: 'Myanmar', date: today, page, time })),
+  );
+
+describe('2D stand-in', () => {
+  it('opens the market with its voucher and every number with its limit', async () => {
+    const voucher = TwoDVoucherResponse.fromJson(await service.json('/voucher/2d', market));
+    expect(voucher).toMatchObject({ status: true, min: 100, max: 50000, user_point: '250000' });
+    expect(voucher.available_times!.end).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    const limits = TwoLimitAllResponse.fromJson(await service.json('/2d/limit/all', market));
+    expect(limits.data!.map((n) => n.number)).toEqual(
+      Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0')),
+    );
+    expect(limits.data![47]).toMatchObject({ amount: 98500, total_limit: 100000, isR: false });
+    expect(TwoDVoucherResponse.fromJson(await service.json('/voucher/2d', formOf({ name: '' }))).status).toBe(false);
+  });
+
+  it('takes a bet: the balance drops, the limits fill and the voucher heads the history', async () => {
+    const r = await twoDBet([
+      ['05', 1500],
+      ['50', 500],
+    ]);
+    expect(r).toMatchObject({ status: true, balance: '248000', unavailable: [] });
+    expect(await balance()).toBe('248000');
+    const limits = TwoLimitAllResponse.fromJson(await service.json('/2d/limit/all', market));
+    expect(limits.data![5].amount).toBe(1500);
+
+    const top = (await twoHistory(1)).data!.data![0];
+    expect(top).toMatchObject({ total: '2000', before_balance: '250000', after_balance: '248000', date: today });
+    const detail = TwoVoucherDetailResponse.fromJson(
+      await service.json('/voucher/2d/detail', formOf({ voucher_id: top.id! })),
+    );
+    expect(detail.data!.map((l) => [l.number, l.amount, l.win])).toEqual([
+      ['05', '1500', null],
+      ['50', '500', null],
+    ]);
+  });
+
+  it('names the numbers over their limit and takes nothing', async () => {
+    const r = await twoDBet([
+      ['47', 2000],
+      ['11', 100],
+      ['12', 100],
+    ]);
+    expect(r.status).toBe(true);
+    expect(r.unavailable!.map((u) => [u.number, u.limit])).toEqual([
+      ['47', 1500],
+      ['11', 0],
+    ]);
+    expect(await balance()).toBe('250000');
+  });
+
+  it.each([
+    ['without the balance for it', [['05', 2000]], '2|standin-seeded-player-two', undefined, "You don't have balance!"],
+    ['with a total that does not add up', [['05', 500]], undefined, 600, undefined],
+    ['below the minimum', [['05', 50]], undefined, undefined, undefined],
+    ['with a line without a stake', [['05', null]], undefined, undefined, undefined],
+    ['without any line', [], undefined, undefined, undefined],
+  ] as const)('refuses a bet %s', async (_name, lines, token, total, message) => {
+    const before = await balance(token);
+    const r = await twoDBet(lines as unknown as [string, number | null][], token, total);
+    expect(r.status).toBe(false);
+    if (message) expect(r.message).toBe(message);
+    expect(await balance(token)).toBe(before);
+  });
+
+  it('pages the day and filters it by draw time', async () => {
+    const first = await twoHistory(1);
+    expect(first.time!.map((t) => [t.time, t.is_enable])).toEqual([
+      ['All', 1],
+      ['12:01 PM', 0],
+      ['04:30 PM', 0],
+    ]);
+    expect(first.data).toMatchObject({ last_page: 2 });
+    expect(first.data!.data).toHaveLength(10);
+    expect((await twoHistory(2)).data!.data).toHaveLength(3);
+    const morning = await twoHistory(1, '12:01 PM');
+    expect(morning.data!.data!.every((v) => v.time === '12:01 PM')).toBe(true);
+    expect(morning.time!.find((t) => t.is_enable === 1)!.time).toBe('12:01 PM');
+  });
+
+  it('says so when the day has no voucher', async () => {
+    const r = TwoGetAllHistoryResponse.fromJson(
+      await service.json('/2d/history/all', formOf({ name: 'Myanmar', date: '2001-01-01', page: 1, time: '' })),
+    );
+    expect([r.status, r.message, r.data, r.time!.length]).toEqual([false, 'No Voucher Found', null, 3]);
+  });
+
+  it('lists the winning numbers', async () => {
+    const r = WonNumberResponse.fromJson(await service.json('/2d/won', market));
+    expect(r.data!.length).toBeGreaterThan(0);
+    expect(r.data![0]).toMatchObject({ name: 'Myanmar' });
+  });
+
+  it('answers a bet without a token with 401', async () => {
+    const body = TwoBetRequestVOToJson(TwoBetRequestVO.create({ total: 0, bet: [] }));
+    expect((await service.post('/bet/2d', body, null)).status).toBe(401);
+  });
+});
+
+describe('3D stand-in', () => {
+  async function threeDBet(special: [string, number][], bet: [string, number][], total?: number) {
+    const voucher = ThreeVoucherResponse.fromJson(await service.json('/voucher/3d', market)).voucher!;
+    const line = ([number, amount]: [string, number]) => ThreeBetVO.create({ number, amount });
+    const request = ThreeBetRequestVO.create({
+      total: total ?? bet.reduce((s, [, a]) => s + a, 0) + 100 * special.reduce((s, [, a]) => s + a, 0),
+      voucher_id: voucher.id,
+      time_type: voucher.time_type,
+      special: special.map(line),
+      bet: bet.map(line),
+    });
+    return ThreeBetResponseVO.fromJson(await service.json('/bet/3d', ThreeBetRequestVOToJson(request)));
+  }
+
+  it('opens the draw with a whole date-time as its end', async () => {
+    const r = ThreeVoucherResponse.fromJson(await service.json('/voucher/3d', market));
+    expect(r.status).toBe(true);
+    expect(Date.parse(r.available_times!.end!)).toBeGreaterThan(Date.now());
+  });
+
+  it('takes a range and a number, the range counting a hundred times', async () => {
+    const r = await threeDBet([['100-199', 100]], [['123', 500]]);
+    expect(r).toMatchObject({ status: true, balance: '239500', unavailable: [] });
+    const history = ThreeGetAllHistoryResponse.fromJson(
+      await service.json('/3d/history/all', formOf({ name: 'Myanmar', date: today, page: 1 })),
+    );
+    expect(history.from_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const top = history.data!.data![0];
+    expect(top.total).toBe('10500');
+    const detail = ThreeVoucherDetailResponse.fromJson(
+      await service.json('/voucher/3d/detail', formOf({ voucher_id: top.id! })),
+    );
+    expect(detail.data!.map((l) => l.number)).toEqual(['100-199', '123']);
+  });
+
+  it.each([
+    ['a total that leaves out the range factor', [['100-199', 100]], [], 100],
+    ['a range stake below the minimum', [['100-199', 10]], [], undefined],
+    ['a range that is no hundred', [['150-249', 100]], [], undefined],
+    ['a number of two digits', [], [['12', 100]], undefined],
+  ] as const)('refuses %s', async (_name, special, bet, total) => {
+    const r = await threeDBet(special as unknown as [string, number][], bet as unknown as [string, number][], total);
+    expect(r.status).toBe(false);
+    expect(await balance()).toBe('250000');
+  });
+
+  it('names a full number of a range', async () => {
+    const r = await threeDBet([['700-799', 100]], []);
+    expect(r.unavailable!.map((u) => [u.number, u.limit])).toEqual([['777', 0]]);
+  });
+
+  it('lists the winning numbers', async () => {
+    const r = WonNumberResponse.fromJson(await service.json('/3d/won', market));
+    expect(r.data![0].number).toMatch(/^\d{3}$/);
+  });
+});
