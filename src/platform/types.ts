@@ -77,6 +77,11 @@ export interface AppLifecycle {
 
 /** Encrypted key-value store of texts. */
 export interface SecureStore {
+  /**
+   * Whether the entries are sealed by a hardware-backed key (the Android Keystore). The browser stand-in keeps
+   * them in clear page storage, so secrets such as a password must not be written to it.
+   */
+  readonly hardwareBacked: boolean;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;

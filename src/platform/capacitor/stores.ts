@@ -7,6 +7,8 @@ import type { Preferences, SecureStore } from '../types';
  * plugin's JSON conversion, so a stored JSON text reads back as the same text.
  */
 export class CapacitorSecureStore implements SecureStore {
+  readonly hardwareBacked = true;
+
   async get(key: string): Promise<string | null> {
     return SecureStorage.getItem(key);
   }

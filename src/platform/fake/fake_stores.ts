@@ -3,6 +3,8 @@ import type { KeyValueBackend } from './key_value_backend';
 
 /** Stand-in for the encrypted store; `failing` makes every call reject, as a broken keystore would. */
 export class FakeSecureStore implements SecureStore {
+  /** Page or memory storage, in clear. */
+  readonly hardwareBacked = false;
   failing = false;
 
   constructor(private readonly backend: KeyValueBackend) {}

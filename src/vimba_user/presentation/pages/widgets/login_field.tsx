@@ -52,6 +52,9 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMo
 
 const defaultStyle: CSSProperties = { letterSpacing: 2 };
 
+// The typed text's letter spacing is not the hint's: spread out, Myanmar script falls apart into loose marks.
+const hintSx = { '& .MuiInputBase-input::placeholder': { letterSpacing: 'normal' } };
+
 const outlinedSx: SxProps<Theme> = {
   '& .MuiOutlinedInput-root': { borderRadius: '16px', bgcolor: 'background.default' },
   '& .MuiOutlinedInput-root:not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
@@ -130,7 +133,7 @@ export function LoginField(props: LoginFieldProps) {
     <TextField
       fullWidth
       variant={outlined ? 'outlined' : 'filled'}
-      sx={outlined ? outlinedSx : filledSx}
+      sx={[hintSx, outlined ? outlinedSx : filledSx] as SxProps<Theme>}
       value={text}
       onChange={(e) => {
         controller.text = e.target.value;

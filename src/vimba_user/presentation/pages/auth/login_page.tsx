@@ -1,0 +1,186 @@
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FormScope, useFormController, type Validator } from '../../../../lib/form/form_scope';
+import { useTextController, type TextController } from '../../../../lib/form/text_controller';
+import { useAppContainer } from '../../providers/app_container_provider';
+import { goTo } from '../../utils/navigation';
+import { AppColors } from '../widgets/app_colors';
+import { AppConfigWrapper } from '../widgets/app_config_wrapper';
+import { DefaultAppBtn } from '../widgets/default_app_btn';
+import { FitForWeb } from '../widgets/fit_for_web';
+import { brightFormBtnStyle, darkFormBtnStyle, FormBtnContent } from '../widgets/form_btn_style';
+import { LoginField } from '../widgets/login_field';
+import { PasswordField } from '../widgets/password_field';
+import { LoginCredentials } from './login_credentials';
+
+const safeArea = {
+  pt: 'env(safe-area-inset-top)',
+  pr: 'env(safe-area-inset-right)',
+  pb: 'env(safe-area-inset-bottom)',
+  pl: 'env(safe-area-inset-left)',
+};
+
+/** Fills a field from the store once its read completes, unless the player has typed there in the meantime. */
+const fillFrom = (controller: TextController, isLive: () => boolean) => (text: string) => {
+  if (isLive() && controller.text === '') controller.text = text;
+};
+
+/** Route page "login": a player signs in with a phone number and a password. */
+export function LoginPage() {
+  const { t } = useTranslation();
+  const container = useAppContainer();
+  const form = useFormController();
+  const phCtrl = useTextController();
+  const passCtrl = useTextController();
+  const [savePhoneAndPass, setSavePhoneAndPass] = useState(() => LoginCredentials.rememberMe());
+
+  useEffect(() => {
+    let live = true;
+    const isLive = () => live;
+    // Independent reads: each fills its own field, in whichever order they complete.
+    void LoginCredentials.readPhone().then(fillFrom(phCtrl, isLive));
+    void LoginCredentials.readPassword().then(fillFrom(passCtrl, isLive));
+    return () => {
+      live = false;
+    };
+  }, [phCtrl, passCtrl]);
+
+  const phoneRequired: Validator = (text) => (text === '' ? t('Phone_number_is_required') : null);
+
+  const onRememberChange = (value: boolean) => {
+    setSavePhoneAndPass(value);
+    LoginCredentials.setRememberMe(value);
+  };
+
+  const submit = () => {
+    if (!form.validate()) return;
+    const phone = phCtrl.text;
+    const password = passCtrl.text;
+    // Kept even when the sign-in then fails; the request does not wait for the store.
+    if (savePhoneAndPass) LoginCredentials.remember(phone, password);
+    else LoginCredentials.forget();
+    // Sent exactly as typed: the "09 " shown before the field is not part of it.
+    void container.loginController.login(phone, password);
+  };
+
+  return (
+    <Box sx={{ ...safeArea, height: '100%', boxSizing: 'border-box' }}>
+      <FitForWeb widthFactor={0.3}>
+        <AppConfigWrapper>
+          <FormScope form={form}>
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(e) => e.preventDefault()}
+              sx={{
+                minHeight: '100%',
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                gap: 2,
+                px: 3,
+                py: 4,
+              }}
+            >
+              <Box
+                sx={{
+                  alignSelf: 'center',
+                  width: 120,
+                  height: 120,
+                  boxSizing: 'border-box',
+                  p: 1.5,
+                  borderRadius: '28px',
+                  border: `1px solid ${AppColors.highlight}`,
+                  bgcolor: 'rgba(251, 139, 36, 0.08)',
+                }}
+              >
+                <Box
+                  component="img"
+                  src={`${import.meta.env.BASE_URL}assets/appicon.png`}
+                  alt=""
+                  sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+                />
+              </Box>
+              <Typography
+                variant="h5"
+                component="h1"
+                sx={{ alignSelf: 'center', fontWeight: 700, color: '#FFFFFF', mb: 1 }}
+              >
+                Log In
+              </Typography>
+              <LoginField
+                controller={phCtrl}
+                isPassword={false}
+                hint={t('Phone')}
+                icon={<PhoneAndroid />}
+                phonePrefix
+                keyboardType="number"
+                outlined
+                enabled
+                validator={phoneRequired}
+              />
+              <PasswordField
+                controller={passCtrl}
+                hint={t('Password')}
+                icon={<LockOutlined />}
+                initiallyObscured
+                outlined
+                onSubmitted={submit}
+              />
+              <DefaultAppBtn
+                text={t('Signin')}
+                style={brightFormBtnStyle}
+                child={<FormBtnContent text={t('Signin')} />}
+                onPressed={submit}
+              />
+              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+                <FormControlLabel
+                  sx={{ mr: 0 }}
+                  control={
+                    <Checkbox
+                      checked={savePhoneAndPass}
+                      onChange={(_e, checked) => onRememberChange(checked)}
+                      sx={{ color: AppColors.highlight, '&.Mui-checked': { color: AppColors.highlight } }}
+                    />
+                  }
+                  label={t('Remember_Me')}
+                />
+                <Link
+                  component="button"
+                  type="button"
+                  underline="hover"
+                  onClick={() => goTo('forgot-password')}
+                  sx={{ color: AppColors.highlight, textAlign: 'end', font: 'inherit' }}
+                >
+                  {t('Forgot_password')}
+                </Link>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                <Divider sx={{ flex: 1 }} />
+                <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                  {t('Dont_have_an_account')}
+                </Typography>
+                <Divider sx={{ flex: 1 }} />
+              </Box>
+              <DefaultAppBtn
+                text={t('Signup')}
+                style={darkFormBtnStyle}
+                child={<FormBtnContent text={t('Signup')} />}
+                onPressed={() => goTo('register')}
+              />
+            </Box>
+          </FormScope>
+        </AppConfigWrapper>
+      </FitForWeb>
+    </Box>
+  );
+}
