@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { configReply } from '../stand-in/main_service/config';
+import { UPDATE_PACKAGE_ERROR_PATH } from '../stand-in/downloads';
+import { app, presetBuildNumber } from './app';
+import { expect, test } from './fixtures';
+import { MAIN_ORIGIN } from './origins';
+
+const seededPlayer = {
+  id: 1,
+  name: 'Ko Aung',
+  phone: '09123456789',
+  amount: '250000',
+  code: 'LX0001',
+  token: '1|standin-seeded-player-one',
+  bonus: '0',
+};
+
+/** Starts the page with the seeded player signed in, as after an earlier sign-in on this device. */
+async function presetSignedIn(page: Page): Promise<void> {
+  await page.addInitScript((user) => {
+    if (window.localStorage.getItem('lumex.prefs:loggedIn') !== null) return;
+    window.localStorage.setItem('lumex.prefs:loggedIn', 'true');
+    window.localStorage.setItem('lumex.secure:lumexuser', user);
+  }, JSON.stringify(seededPlayer));
+}
+
+/** The page entry on screen (the others stay mounted, hidden). */
+const visibleEntry = (page: Page) => page.locator('[data-page-entry]:not([hidden])');
+
+test.describe('start-up and routing', () => {
+  test('a cold start lands on the home page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(visibleEntry(page).getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+    expect(await page.title()).toBe('LUMEX');
+    expect(await app(page).topics()).toEqual(['User', 'Global']);
+    expect((await app(page).channels()).map((c) => c.id)).toEqual(['vimbausernoti']);
+  });
+
+  test('a guest is sent from a page closed to guests to sign-in, by address and by tap', async ({ page }) => {
+    await page.goto('/topup');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(visibleEntry(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+
+    await page.goto('/home');
+    await visibleEntry(page).getByRole('button', { name: '2D' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('an unknown path shows the error page, whose button leads home', async ({ page }) => {
+    await presetSignedIn(page);
+    await page.goto('/no-such-page');
+    await expect(visibleEntry(page).getByRole('heading', { name: 'OOP!' })).toBeVisible();
+    await expect(visibleEntry(page).locator('img[src="/assets/not_found.png"]')).toBeVisible();
+    await visibleEntry(page).getByRole('button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('going back from a pushed page shows the page below as it was left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    const home = visibleEntry(page);
+    await expect(home.getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+    // Mark the home page's element: only an entry that stayed mounted still carries the mark afterwards.
+    await home.evaluate((el) => {
+      (el as HTMLElement & { keptMark?: string }).keptMark = 'mounted throughout';
+    });
+
+    await home.getByRole('button', { name: 'Customer service' }).click();
+    await expect(page).toHaveURL(/\/customer-service$/);
+    await expect(visibleEntry(page).getByRole('heading', { name: 'Customer service' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await visibleEntry(page).evaluate((el) => (el as HTMLElement & { keptMark?: string }).keptMark)).toBe(
+      'mounted throughout',
+    );
+
+    // The Android back key goes the same way.
+    await visibleEntry(page).getByRole('button', { name: 'Customer service' }).click();
+    await expect(page).toHaveURL(/\/customer-service$/);
+    await app(page).pressBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await visibleEntry(page).evaluate((el) => (el as HTMLElement & { keptMark?: string }).keptMark)).toBe(
+      'mounted throughout',
+    );
+    // At the first page the back key leaves the app.
+    await app(page).pressBack();
+    await expect.poll(() => app(page).exited()).toBe(true);
+  });
+});
+
+test.describe('push messages', () => {
+  test('"refresh_user_point" and a tap reload the balance; another type only shows the notification', async ({ page, standIn }) => {
+    await presetSignedIn(page);
+    await page.goto('/');
+    // The page beneath everything restores the sign-in and reloads the balance once at start.
+    await expect.poll(async () => (await standIn.log({ path: '/profile', method: 'POST' })).length).toBe(1);
+    await standIn.clearLog();
+
+    await app(page).deliverPush({ notification: { title: 'Hello', body: 'News', android: {} }, data: { type: 'news' } });
+    await expect.poll(async () => (await app(page).notifications()).map((n) => n.title)).toEqual(['Hello']);
+
+    await app(page).deliverPush({ data: { type: 'refresh_user_point' } });
+    await expect.poll(async () => (await standIn.log({ path: '/profile', method: 'POST' })).length).toBe(1);
+    const [reload] = await standIn.log({ path: '/profile', method: 'POST' });
+    expect(reload.headers.authorization).toBe(seededPlayer.token);
+    expect(await app(page).notifications()).toHaveLength(1);
+
+    // A tapped notification reloads whatever it holds.
+    await app(page).tapNotification({ data: {} });
+    await expect.poll(async () => (await standIn.log({ path: '/profile', method: 'POST' })).length).toBe(2);
+  });
+});
+
+test.describe('configuration gate', () => {
+  test('"close" shows the maintenance page; "Exit" closes the app', async ({ page, standIn }) => {
+    await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'close' }) });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Maintenance break' })).toBeVisible();
+    await expect(page.getByText('Sorry, the server is under maintenance.Please come back later.')).toBeVisible();
+    await page.screenshot({ path: '/tmp/f_root_maintenance.png' });
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await expect.poll(() => app(page).exited()).toBe(true);
+  });
+
+  test('"force" with a newer version downloads the update once and hands it to the installer', async ({ page, standIn }) => {
+    await presetBuildNumber(page, '1');
+    await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'force', version: '2' }) });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'New Version Available' })).toBeVisible();
+    await expect(page.getByText('Downloading ...')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/f_root_update.png' });
+
+    const button = page.getByRole('button', { name: 'UPDATE APP' });
+    await button.click();
+    // A second tap while the download runs must not start another one.
+    await button.click({ force: true }).catch(() => undefined);
+    await expect(page.getByText(/^Downloading \.\.\. \d+%$/)).toBeVisible();
+    await page.screenshot({ path: '/tmp/f_root_update_progress.png' });
+    await expect(page.getByText('Completed')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => (await app(page).installed()).length).toBe(1);
+    const [installed] = await app(page).installed();
+    expect(installed.path).toMatch(/\/temp\.apk$/);
+    expect(installed.size).toBeGreaterThan(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('after a failed download the update button works again', async ({ page, standIn }) => {
+    await presetBuildNumber(page, '1');
+    await standIn.script({
+      path: '/config',
+      body: configReply(MAIN_ORIGIN, { status: 'force', version: '2', direct: UPDATE_PACKAGE_ERROR_PATH }),
+    });
+    await page.goto('/');
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await page.getByRole('button', { name: 'UPDATE APP' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button').click();
+      await expect(dialog).toHaveCount(0);
+    }
+    expect(await app(page).installed()).toEqual([]);
+  });
+
+  test('"force" with the installed build equal to the version shows the page', async ({ page, standIn }) => {
+    await presetBuildNumber(page, '2');
+    await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'force', version: '2' }) });
+    await page.goto('/');
+    await expect(visibleEntry(page).getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+  });
+});

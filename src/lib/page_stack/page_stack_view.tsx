@@ -1,0 +1,121 @@
+import {
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { PageStack, StackEntry } from './page_stack';
+
+const PageStackContext = createContext<PageStack | null>(null);
+
+export interface PageEntryInfo {
+  readonly key: string;
+  readonly location: string;
+  readonly extra: unknown;
+  /** Whether this entry is the one on screen. */
+  readonly isTop: boolean;
+}
+
+const PageEntryContext = createContext<PageEntryInfo | null>(null);
+
+export interface PageStackViewProps {
+  stack: PageStack;
+  /** Kept mounted beneath every entry and never shown (the page of the table's root, which does its work unseen). */
+  base?: ReactNode;
+  /** Shown while a lazily loaded page's code arrives. */
+  fallback?: ReactNode;
+}
+
+/** Renders every entry of the stack; only the top one is visible, the others stay mounted, hidden and inert. */
+export function PageStackView({ stack, base, fallback = null }: PageStackViewProps) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getEntries);
+  const topIndex = entries.length - 1;
+  return (
+    <PageStackContext.Provider value={stack}>
+      <div data-page-stack="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {base !== undefined && (
+          <EntryFrame visible={false} entryKey="base">
+            {base}
+          </EntryFrame>
+        )}
+        {entries.map((entry, i) => (
+          <EntryView key={entry.key} entry={entry} isTop={i === topIndex} fallback={fallback} />
+        ))}
+      </div>
+    </PageStackContext.Provider>
+  );
+}
+
+const EntryView = memo(function EntryView({
+  entry,
+  isTop,
+  fallback,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  fallback: ReactNode;
+}) {
+  const info = useMemo<PageEntryInfo>(
+    () => ({ key: entry.key, location: entry.location, extra: entry.extra, isTop }),
+    [entry, isTop],
+  );
+  return (
+    <PageEntryContext.Provider value={info}>
+      <EntryFrame visible={isTop} entryKey={entry.key}>
+        <Suspense fallback={fallback}>{entry.element}</Suspense>
+      </EntryFrame>
+    </PageEntryContext.Provider>
+  );
+});
+
+/** Each entry scrolls on its own, so a page below keeps its place while hidden (the browser keeps the offset). */
+function EntryFrame({ visible, entryKey, children }: { visible: boolean; entryKey: string; children: ReactNode }) {
+  return (
+    <div
+      data-page-entry={entryKey}
+      hidden={!visible}
+      inert={!visible}
+      style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The stack this component is rendered in. */
+export function usePageStack(): PageStack {
+  const stack = useContext(PageStackContext);
+  if (!stack) throw new Error('usePageStack needs a PageStackView above it');
+  return stack;
+}
+
+/** The entry this component belongs to: its location, its extra and whether it is on screen. */
+export function usePageEntry(): PageEntryInfo {
+  const entry = useContext(PageEntryContext);
+  if (!entry) throw new Error('usePageEntry needs to be inside a page of a PageStackView');
+  return entry;
+}
+
+/** The in-memory extra value the page was opened with. */
+export function useRouteExtra(): unknown {
+  return usePageEntry().extra;
+}
+
+/**
+ * Takes Back for this entry while it is on top (a nested stack). The handler returns true when it consumed the
+ * press; false lets the stack pop the entry.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const stack = usePageStack();
+  const { key } = usePageEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => stack.registerBackHandler(key, () => latest.current()), [stack, key]);
+}

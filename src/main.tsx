@@ -1,0 +1,3 @@
+import { main } from './vimba_user/main';
+
+void main();

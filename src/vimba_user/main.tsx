@@ -1,0 +1,55 @@
+import { createRoot } from 'react-dom/client';
+import { platform } from '../platform';
+import type { PushMessage } from '../platform/types';
+import { settings } from '../settings';
+import { DLog } from './dev_log/d_log';
+import { configureDependencies } from './di/injection';
+import { initLocalization } from './presentation/localization';
+import { MyApp } from './presentation/my_app';
+import { RestartWidget } from './presentation/pages/widgets/restart_widget';
+import { notificationChannel } from './presentation/push_messages';
+import { MyPrefs } from './presentation/utils/my_prefs';
+import { PackageHelper } from './presentation/utils/package_helper';
+
+/**
+ * Runs for messages that arrive while the app is in the background, in the push platform's own context: it only
+ * brings the platform up; the system shows such messages itself.
+ */
+async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  await platform.push.initialize(settings.push);
+}
+
+/** Prepares the platform services in order and mounts the app; returns when the tree is mounted. */
+export async function main(): Promise<void> {
+  // The UI toolkit needs no binding to an engine on the web.
+  await MyPrefs.init();
+  await initLocalization();
+  // Not awaited: the build number reads as 1 until the package information arrives.
+  void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
+  // The web's stack traces need no demangling, so there is no trace hook to install here.
+  try {
+    await platform.push.initialize(settings.push);
+  } catch (e) {
+    // Without push messaging the app still runs; it only misses the messages.
+    DLog.error('Fail to start push messaging', e);
+  }
+  platform.push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  try {
+    await platform.notifications.createChannel(notificationChannel);
+  } catch (e) {
+    DLog.error('Fail to create the notification channel', e);
+  }
+  void platform.systemUi.setImmersive().catch((e: unknown) => DLog.error('Fail to go full screen', e));
+  // Text is drawn at the app's own fixed scale (the theme's), so the system's font setting must not add to it.
+  void platform.systemUi.setTextZoom(1).catch((e: unknown) => DLog.error('Fail to fix the text zoom', e));
+  // The loading overlay's look (cube grid, colours, no touches below, turning fade) lives in its host.
+  configureDependencies();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <RestartWidget>
+      <MyApp />
+    </RestartWidget>,
+  );
+}

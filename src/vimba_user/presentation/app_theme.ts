@@ -1,0 +1,37 @@
+import { createTheme } from '@mui/material/styles';
+import { AppColors } from './pages/widgets/app_colors';
+
+/** Status bar, page and app bar: 0xFF181A25. */
+export const statusBarColor = 0xff181a25;
+
+/**
+ * Text is drawn at 80 % whatever the system's font setting (start-up pins the web view's own text zoom at 100 %).
+ * The web has no text-only scale factor, so the root font size is fixed at 80 % of the usual 16px and the theme's
+ * type is in rem: every text sized through the theme (or in rem) comes out at 0.8; sizes given in px do not scale.
+ */
+export const textScaleFactor = 0.8;
+export const rootFontSizePx = 16 * textScaleFactor;
+
+/** The dark Material look: a deep-blue primary scheme on the app's own dark background. */
+export const appTheme = createTheme({
+  palette: {
+    mode: 'dark',
+    primary: { main: '#3D5AFE', light: '#8187FF', dark: '#0031CA', contrastText: '#FFFFFF' },
+    secondary: { main: AppColors.accent, contrastText: '#FFFFFF' },
+    background: { default: AppColors.background, paper: AppColors.background },
+  },
+  typography: { htmlFontSize: 16 },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        html: { fontSize: `${rootFontSizePx}px`, height: '100%' },
+        body: { height: '100%', backgroundColor: AppColors.background },
+        '#root': { height: '100%' },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { color: 'transparent' },
+      styleOverrides: { root: { backgroundColor: AppColors.background, backgroundImage: 'none' } },
+    },
+  },
+});

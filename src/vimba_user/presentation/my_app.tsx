@@ -1,0 +1,98 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { DialogHost } from '../../lib/overlay/dialog_host';
+import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
+import { ToastHost } from '../../lib/overlay/toast_host';
+import { platform } from '../../platform';
+import { Api } from '../data/services/api';
+import { DLog } from '../dev_log/d_log';
+import { appTheme, statusBarColor } from './app_theme';
+import { storedLocaleText, toAppLocale, startLocale } from './localization';
+import { appConfig } from './pages/widgets/app_config';
+import type { AppContainer } from './providers/app_container';
+import { useAppContainer } from './providers/app_container_provider';
+import { onForegroundMessage, onNotificationTap, showLocalNotification } from './push_messages';
+import { resumeCheck } from './resume_check';
+import { AppRouter } from './routes/app_router';
+import { routerProvider } from './routes/router_provider';
+import { MyPrefs } from './utils/my_prefs';
+import { PackageHelper } from './utils/package_helper';
+import { ScreenUtil } from './utils/screen_util';
+import { PrefKeys } from './utils/storage_keys';
+import { UserHelper } from './utils/user_helper';
+
+/** The profile holder is read at the moment of use: sign-in replaces it. */
+const reloadBalance = (container: AppContainer) => () => void container.userProfile.getUserPoint();
+
+function runResumeCheck(container: AppContainer): Promise<boolean> {
+  return resumeCheck({
+    readRawUser: () => UserHelper.isUserExist(),
+    isPlaying: () => MyPrefs.getBool(PrefKeys.playing, false),
+    buildNum: () => PackageHelper.buildNum,
+    remoteVersion: () => appConfig?.version,
+    getUser: () => UserHelper.getUser(),
+    setToken: (token) => Api.setDioToken(token),
+    reloadBalance: reloadBalance(container),
+    clearPlaying: () => void MyPrefs.setBool(PrefKeys.playing, false),
+  });
+}
+
+/**
+ * The root: takes push messages and the app's returns to the front, and draws the router-driven app with its
+ * theme, title and the app-wide overlay, dialog and toast hosts.
+ */
+export function MyApp() {
+  const container = useAppContainer();
+  const router = routerProvider(container);
+  const { i18n } = useTranslation();
+  // The app component's identity is the locale: a change of language builds it anew, the router keeps its place.
+  const localeText = storedLocaleText(toAppLocale(i18n.language) ?? startLocale);
+
+  useEffect(() => {
+    void MyPrefs.setBool(PrefKeys.playing, false);
+    const offLifecycle = platform.lifecycle.onStateChange((state) => {
+      if (state === 'resumed') void runResumeCheck(container);
+    });
+    const push = platform.push;
+    for (const topic of ['User', 'Global']) {
+      push.subscribeToTopic(topic).catch((e: unknown) => DLog.error(`Fail to subscribe to ${topic}`, e));
+    }
+    const actions = {
+      showLocalNotification: (message: Parameters<typeof showLocalNotification>[0]) => {
+        showLocalNotification(message, platform.notifications).catch((e: unknown) =>
+          DLog.error('Fail to show a notification', e),
+        );
+      },
+      reloadBalance: reloadBalance(container),
+    };
+    const offMessage = push.onMessage((message) => onForegroundMessage(message, actions));
+    const offTap = push.onMessageOpenedApp((message) => onNotificationTap(message, actions));
+    return () => {
+      offLifecycle();
+      offMessage();
+      offTap();
+    };
+  }, [container]);
+
+  useEffect(() => {
+    void platform.systemUi.setStatusBarColor(statusBarColor).catch(() => undefined);
+  });
+
+  useEffect(() => {
+    document.title = 'LUMEX';
+  }, []);
+
+  ScreenUtil.init();
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <AppRouter key={localeText} router={router} />
+      <LoadingOverlayHost />
+      <DialogHost />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { PageStackView, type PageStack } from '../../../lib/page_stack';
+import { platform } from '../../../platform';
+import { AppLoading } from '../pages/widgets/app_loading';
+import { AppInititalPage } from './app_initial_page';
+
+/** Draws the router's pages and gives it the Android back key. */
+export function AppRouter({ router }: { router: PageStack }) {
+  useEffect(() => platform.lifecycle.onBackButton(() => router.handleBack()), [router]);
+  return (
+    <PageStackView
+      stack={router}
+      base={<AppInititalPage />}
+      fallback={
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          <AppLoading size={50} />
+        </div>
+      }
+    />
+  );
+}
