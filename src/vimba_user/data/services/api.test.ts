@@ -17,6 +17,8 @@ let lines: DLogEntry[];
 const originalSink = DLog.sink;
 
 beforeAll(async () => {
+  // The request log is what these tests read; only development builds carry it otherwise.
+  Api.requestLog = true;
   service = createMainService();
   await service.listen({ port: 0, host: '127.0.0.1' });
   control = new StandInControl(originOf(service));

@@ -42,6 +42,8 @@ export function classifyFailure(err: AxiosError): FailureClass {
  */
 export class Api {
   private static shared: AxiosInstance | null = null;
+  /** Whether new clients carry the request log: development builds only (tests that read the log turn it on). */
+  static requestLog: boolean = settings.isDevelopment;
   private static base: string | null = null;
 
   /** The main service's base address; tests point it elsewhere, which drops the shared client. */
@@ -117,7 +119,7 @@ export class Api {
     const client = axios.create({ baseURL: Api.baseUrl, headers, responseType: 'json' });
     // axios adds an "Accept" of its own to every client; ours carry only what the token calls give them.
     delete client.defaults.headers.common.Accept;
-    if (settings.isDevelopment) installRequestLog(client);
+    if (Api.requestLog) installRequestLog(client);
     return client;
   }
 }
