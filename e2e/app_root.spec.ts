@@ -114,30 +114,30 @@ test.describe('push messages', () => {
 });
 
 test.describe('configuration gate', () => {
-  test('"close" shows the maintenance page; "Exit" closes the app', async ({ page, standIn }) => {
+  test('"close" shows the maintenance page; "Exit" closes the app', async ({ page, standIn }, testInfo) => {
     await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'close' }) });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Maintenance break' })).toBeVisible();
     await expect(page.getByText('Sorry, the server is under maintenance.Please come back later.')).toBeVisible();
-    await page.screenshot({ path: '/tmp/f_root_maintenance.png' });
+    await page.screenshot({ path: testInfo.outputPath('maintenance.png') });
     await page.getByRole('button', { name: 'Exit' }).click();
     await expect.poll(() => app(page).exited()).toBe(true);
   });
 
-  test('"force" with a newer version downloads the update once and hands it to the installer', async ({ page, standIn }) => {
+  test('"force" with a newer version downloads the update once and hands it to the installer', async ({ page, standIn }, testInfo) => {
     await presetBuildNumber(page, '1');
     await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'force', version: '2' }) });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'New Version Available' })).toBeVisible();
     await expect(page.getByText('Downloading ...')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/f_root_update.png' });
+    await page.screenshot({ path: testInfo.outputPath('update.png') });
 
     const button = page.getByRole('button', { name: 'UPDATE APP' });
     await button.click();
     // A second tap while the download runs must not start another one.
     await button.click({ force: true }).catch(() => undefined);
     await expect(page.getByText(/^Downloading \.\.\. \d+%$/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/f_root_update_progress.png' });
+    await page.screenshot({ path: testInfo.outputPath('update_progress.png') });
     await expect(page.getByText('Completed')).toBeVisible({ timeout: 20_000 });
     await expect.poll(async () => (await app(page).installed()).length).toBe(1);
     const [installed] = await app(page).installed();

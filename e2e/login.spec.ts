@@ -52,7 +52,7 @@ test.describe('sign-in and the redirect rules', () => {
     await expect(loginForm(page).title).toBeVisible();
   });
 
-  test('an empty field shows its own message and nothing is sent', async ({ page, standIn }) => {
+  test('an empty field shows its own message and nothing is sent', async ({ page, standIn }, testInfo) => {
     await page.goto('/login');
     const form = loginForm(page);
     await expect(form.title).toBeVisible();
@@ -62,7 +62,7 @@ test.describe('sign-in and the redirect rules', () => {
     await form.signIn.click();
     await expect(page.getByText('Phone number is required')).toBeVisible();
     await expect(page.getByText('Please enter your password')).toBeVisible();
-    await page.screenshot({ path: '/tmp/g_login_errors_en.png' });
+    await page.screenshot({ path: testInfo.outputPath('errors_en.png') });
 
     await form.phone.fill('09123456789');
     await form.signIn.click();
@@ -79,11 +79,11 @@ test.describe('sign-in and the redirect rules', () => {
     expect(await app(page).secureStore()).toEqual({});
   });
 
-  test('a wrong password shows the service’s message and keeps the player on sign-in', async ({ page, standIn }) => {
+  test('a wrong password shows the service’s message and keeps the player on sign-in', async ({ page, standIn }, testInfo) => {
     await signInThroughTheForm(page, SEEDED_PLAYER.phone, 'wrong-one');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Phone number or password is incorrect.');
-    await page.screenshot({ path: '/tmp/g_login_wrong_password.png' });
+    await page.screenshot({ path: testInfo.outputPath('wrong_password.png') });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
@@ -182,7 +182,7 @@ test.describe('sign-in and the redirect rules', () => {
 
 test.describe('sign-in page look', () => {
   for (const locale of ['en_US', 'my_MY'] as const) {
-    test(`in ${locale}`, async ({ page }) => {
+    test(`in ${locale}`, async ({ page }, testInfo) => {
       // Runs after the English preset of every test, so this language wins.
       await page.addInitScript((value) => window.localStorage.setItem('lumex.prefs:locale', value), locale);
       await page.goto('/login');
@@ -190,9 +190,9 @@ test.describe('sign-in page look', () => {
       await expect(visibleEntry(page).locator('img[src="/assets/appicon.png"]')).toBeVisible();
       const expected = locale === 'en_US' ? 'Sign in' : 'အကောင့်ဝင်မည်';
       await expect(visibleEntry(page).getByRole('button', { name: expected })).toBeVisible();
-      await page.screenshot({ path: `/tmp/g_login_${locale}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`login_${locale}.png`) });
       await page.setViewportSize({ width: 1280, height: 800 });
-      await page.screenshot({ path: `/tmp/g_login_${locale}_wide.png` });
+      await page.screenshot({ path: testInfo.outputPath(`login_${locale}_wide.png`) });
     });
   }
 });

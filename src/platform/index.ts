@@ -1,31 +1,48 @@
 import { settings } from '../settings';
-import { buildNumberFromStartStorage, installE2eHooks } from './e2e_hooks';
 import { createFakePlatform, type FakePlatformOptions } from './fake';
 import type { Platform } from './types';
 
 /**
  * The platform the app runs on, picked once at start from the `platform` setting: the browser stand-ins
- * ("fake") or the device's Capacitor plugins. The Capacitor adapters load through a dynamic import so the
- * browser builds never fetch them.
+ * ("fake") or the device's Capacitor plugins. Both load through a dynamic import, so a build carries only the
+ * one it runs on at start: the browser builds never fetch the Capacitor adapters, the device build never the
+ * stand-ins or their test hooks.
  */
 async function pickPlatform(): Promise<Platform> {
   if (settings.platform !== 'fake') {
     const { createCapacitorPlatform } = await import('./capacitor');
     return createCapacitorPlatform();
   }
-  const inUnitTest = import.meta.env.MODE === 'test';
+  const fake = await import('./fake');
   const options: FakePlatformOptions = {
-    // Unit tests start from empty stores; the browser build keeps its stores across reloads.
-    storage: inUnitTest || typeof localStorage === 'undefined' ? 'memory' : 'localStorage',
+    // The browser build keeps its stores across reloads.
+    storage: typeof localStorage === 'undefined' ? 'memory' : 'localStorage',
   };
-  if (settings.e2e) options.buildNumber = buildNumberFromStartStorage();
-  const fake = createFakePlatform(options);
-  if (settings.e2e) installE2eHooks(fake);
-  return fake;
+  if (!settings.e2e) return fake.createFakePlatform(options);
+  const { buildNumberFromStartStorage, installE2eHooks } = await import('./e2e_hooks');
+  options.buildNumber = buildNumberFromStartStorage();
+  const withHooks = fake.createFakePlatform(options);
+  installE2eHooks(withHooks);
+  return withHooks;
 }
 
-const started: Platform = await pickPlatform();
-let current: Platform = started;
+// Unit tests use `platform` as soon as they import it, so they get the fake, with empty stores, at once; in every
+// build this branch and its import drop out. There is no top-level await here: it would hold up every module that
+// imports this one, and it keeps the bundler from folding the start-up code into a single chunk.
+let started: Platform | undefined = import.meta.env.MODE === 'test' ? createFakePlatform() : undefined;
+let current: Platform | undefined = started;
+
+/** Settles once the platform is picked; the start-up awaits it before anything uses `platform`. */
+export const platformReady: Promise<void> = started
+  ? Promise.resolve()
+  : pickPlatform().then((picked) => {
+      started = current = picked;
+    });
+
+function now(): Platform {
+  if (!current) throw new Error('The platform is used before the start-up has picked it');
+  return current;
+}
 
 /**
  * Every service of the current platform. Read the service at the moment of use (`platform.push`), not
@@ -33,49 +50,49 @@ let current: Platform = started;
  */
 export const platform: Platform = {
   get name() {
-    return current.name;
+    return now().name;
   },
   get push() {
-    return current.push;
+    return now().push;
   },
   get notifications() {
-    return current.notifications;
+    return now().notifications;
   },
   get lifecycle() {
-    return current.lifecycle;
+    return now().lifecycle;
   },
   get secureStore() {
-    return current.secureStore;
+    return now().secureStore;
   },
   get preferences() {
-    return current.preferences;
+    return now().preferences;
   },
   get packageInfo() {
-    return current.packageInfo;
+    return now().packageInfo;
   },
   get systemUi() {
-    return current.systemUi;
+    return now().systemUi;
   },
   get updateDownloader() {
-    return current.updateDownloader;
+    return now().updateDownloader;
   },
   get installer() {
-    return current.installer;
+    return now().installer;
   },
   get browser() {
-    return current.browser;
+    return now().browser;
   },
   get launcher() {
-    return current.launcher;
+    return now().launcher;
   },
   get share() {
-    return current.share;
+    return now().share;
   },
   get clipboard() {
-    return current.clipboard;
+    return now().clipboard;
   },
   get orientation() {
-    return current.orientation;
+    return now().orientation;
   },
 };
 

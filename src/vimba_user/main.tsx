@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { platform } from '../platform';
+import { platform, platformReady } from '../platform';
 import type { PushMessage } from '../platform/types';
 import { settings } from '../settings';
 import { DLog } from './dev_log/d_log';
@@ -21,6 +21,8 @@ async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promis
 
 /** Prepares the platform services in order and mounts the app; returns when the tree is mounted. */
 export async function main(): Promise<void> {
+  // Everything below reads or writes through the platform: the browser stand-ins or the device's plugins.
+  await platformReady;
   // The UI toolkit needs no binding to an engine on the web.
   await MyPrefs.init();
   await initLocalization();

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useStore } from 'zustand';
+import { sp } from '../ui/text_size';
 import { toastStore } from './toast_store';
 
 /** Draws the current toast near the bottom of the screen: black text on amber. It never takes touches. */
@@ -23,7 +24,7 @@ export function ToastHost() {
         borderRadius: '20px',
         backgroundColor: '#FFC107',
         color: '#000000',
-        fontSize: 14,
+        fontSize: sp(14),
         textAlign: 'center',
         boxShadow: 2,
       }}

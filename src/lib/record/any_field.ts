@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FieldBuilder, hashString } from './fields';
 
 /** A JSON value other than null (null is a field's none). */
@@ -56,9 +56,10 @@ function jsonHash(v: Json): number {
 export const anyField = (): FieldBuilder<JsonValue> =>
   new FieldBuilder<JsonValue>(
     'any',
-    z
-      .custom<JsonValue>((v) => v !== null && v !== undefined && isJson(v), 'not a JSON value')
-      .transform((v) => frozenCopy(v) as JsonValue),
+    z.pipe(
+      z.custom<JsonValue>((v) => v !== null && v !== undefined && isJson(v), 'not a JSON value'),
+      z.transform((v: JsonValue) => frozenCopy(v) as JsonValue),
+    ),
     (v) => v,
     (a, b) => jsonEquals(a, b),
     (v) => (typeof v === 'string' ? v : JSON.stringify(v)),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Dflt, type Field, type NestedDef, type Req, hashString } from './fields';
 
 /** A reply that does not follow its record's rules; the whole reply is refused. */
@@ -63,7 +63,7 @@ export interface CopyableRecordDef<S extends Shape> extends RecordDef<S> {
 
 const keyOf = (name: string, f: Field<unknown>) => f.jsonKey ?? name;
 
-function formatIssues(error: z.ZodError): string {
+function formatIssues(error: z.core.$ZodError): string {
   return error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`).join('; ');
 }
 
@@ -96,12 +96,14 @@ export function defineRecord<S extends Shape>(
     Object.fromEntries(
       names.map((n) => {
         const f = shape[n];
-        const base = f.read.nullish();
         return [
           keyOf(n, f),
           f.required
             ? f.read
-            : base.transform((v) => (v === null || v === undefined ? (f.defaultValue ?? null) : v)),
+            : z.pipe(
+                z.nullish(f.read),
+                z.transform((v: unknown) => (v === null || v === undefined ? (f.defaultValue ?? null) : v)),
+              ),
         ];
       }),
     ),

@@ -1,4 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import en from 'zod/v4/locales/en.js';
+
+// The small build of the validation library carries no texts of its own; a refused reply's detail (which error
+// views may show) reads in English, as it always has.
+z.config(en());
 
 /** One field of a record: how it is read from JSON, written back, compared and printed. */
 export interface Field<T> {
@@ -10,7 +15,7 @@ export interface Field<T> {
   readonly defaultValue: T | undefined;
   readonly secret: boolean;
   /** Reads a value that is present and not null. */
-  readonly read: z.ZodType<T>;
+  readonly read: z.ZodMiniType<T>;
   write(value: T): unknown;
   equals(a: T, b: T): boolean;
   text(value: T): string;
@@ -25,7 +30,7 @@ export type Dflt<T> = Field<T> & { readonly defaulted: true };
 export class FieldBuilder<T> implements Field<T> {
   constructor(
     readonly kind: string,
-    readonly read: z.ZodType<T>,
+    readonly read: z.ZodMiniType<T>,
     private readonly writer: (v: T) => unknown,
     private readonly eq: (a: T, b: T) => boolean,
     private readonly printer: (v: T) => string,
@@ -108,7 +113,10 @@ export const field = {
   int: () =>
     new FieldBuilder<number>(
       'int',
-      z.number().transform((n) => Math.trunc(n) + 0),
+      z.pipe(
+        z.number(),
+        z.transform((n: number) => Math.trunc(n) + 0),
+      ),
       (v) => v,
       same,
       plain,
@@ -119,10 +127,12 @@ export const field = {
   dateTime: () =>
     new FieldBuilder<Date>(
       'dateTime',
-      z
-        .string()
-        .refine((s) => ISO_8601.test(s) && !Number.isNaN(Date.parse(s)), 'not an ISO 8601 date-time')
-        .transform((s) => new Date(s)),
+      z.pipe(
+        z
+          .string()
+          .check(z.refine((s) => ISO_8601.test(s) && !Number.isNaN(Date.parse(s)), 'not an ISO 8601 date-time')),
+        z.transform((s: string) => new Date(s)),
+      ),
       (v) => v.toISOString(),
       (a, b) => a.getTime() === b.getTime(),
       (v) => v.toISOString(),
@@ -132,7 +142,10 @@ export const field = {
   record: <R>(def: NestedDef<R>) =>
     new FieldBuilder<R>(
       'record',
-      z.custom<R>((v) => v !== null && typeof v === 'object' && !Array.isArray(v)).transform((v) => def.fromJson(v)),
+      z.pipe(
+        z.custom<R>((v) => v !== null && typeof v === 'object' && !Array.isArray(v)),
+        z.transform((v: R) => def.fromJson(v)),
+      ),
       (v) => def.toJson(v),
       (a, b) => def.equals(a, b),
       (v) => String(v),
@@ -142,7 +155,10 @@ export const field = {
   list: <E>(element: Field<E>) =>
     new FieldBuilder<readonly E[]>(
       'list',
-      z.array(element.read).transform((items) => Object.freeze(items) as readonly E[]),
+      z.pipe(
+        z.array(element.read),
+        z.transform((items: E[]) => Object.freeze(items) as readonly E[]),
+      ),
       (v) => v.map((e) => element.write(e)),
       (a, b) => a.length === b.length && a.every((e, i) => element.equals(e, b[i])),
       (v) => `[${v.map((e) => element.text(e)).join(', ')}]`,

@@ -7,16 +7,21 @@ export const statusBarColor = 0xff181a25;
 /**
  * Text is drawn at 80 % whatever the system's font setting (start-up pins the web view's own text zoom at 100 %).
  * The web has no text-only scale factor, so the root font size is fixed at 80 % of the usual 16px and the theme's
- * type is in rem: every text sized through the theme (or in rem) comes out at 0.8; sizes given in px do not scale.
+ * type is in rem: every text sized through the theme, or with `sp()` (src/lib/ui/text_size.ts), comes out at 0.8;
+ * a font size given in px would not scale.
  */
 export const textScaleFactor = 0.8;
 export const rootFontSizePx = 16 * textScaleFactor;
 
-/** The dark Material look: a deep-blue primary scheme on the app's own dark background. */
+/**
+ * The dark Material look: a deep-blue primary scheme on the app's own dark background. On a dark page the scheme's
+ * light tone is the one that reads: the saturated blue drawn as text or outline (text and outlined buttons, a
+ * focused field) stays below a legible contrast on 0xFF181A25.
+ */
 export const appTheme = createTheme({
   palette: {
     mode: 'dark',
-    primary: { main: '#3D5AFE', light: '#8187FF', dark: '#0031CA', contrastText: '#FFFFFF' },
+    primary: { main: '#8C9EFF', light: '#C0CFFF', dark: '#5870CB', contrastText: 'rgba(0, 0, 0, 0.87)' },
     secondary: { main: AppColors.accent, contrastText: '#FFFFFF' },
     background: { default: AppColors.background, paper: AppColors.background },
   },

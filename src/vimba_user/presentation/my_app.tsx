@@ -1,8 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DialogHost } from '../../lib/overlay/dialog_host';
+import { useStore } from 'zustand';
+import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
 import { ToastHost } from '../../lib/overlay/toast_host';
 import { platform } from '../../platform';
@@ -22,6 +23,42 @@ import { PackageHelper } from './utils/package_helper';
 import { ScreenUtil } from './utils/screen_util';
 import { PrefKeys } from './utils/storage_keys';
 import { UserHelper } from './utils/user_helper';
+
+// The dialog host (the toolkit's dialog and modal machinery) comes as a chunk of its own, fetched right after
+// start-up, so it is there long before a dialog is asked for; one asked for earlier shows as soon as it arrives.
+let dialogHost: ComponentType | undefined;
+let dialogHostFetch: Promise<ComponentType> | undefined;
+
+function loadDialogHost(): Promise<ComponentType> {
+  dialogHostFetch ??= import('../../lib/overlay/dialog_host').then(
+    (m) => (dialogHost = m.DialogHost),
+    (e: unknown) => {
+      // Forgotten, so the next dialog asks again.
+      dialogHostFetch = undefined;
+      throw e;
+    },
+  );
+  return dialogHostFetch;
+}
+
+/** Draws the dialog host once its code is here; never holds up or breaks the rest of the app while it is not. */
+function DeferredDialogHost() {
+  const [Host, setHost] = useState(() => dialogHost);
+  // Each newly opened dialog tries again when an earlier fetch failed.
+  const openCount = useStore(dialogStore, (s) => s.dialogs.length);
+  useEffect(() => {
+    if (Host) return;
+    let live = true;
+    loadDialogHost().then(
+      (host) => live && setHost(() => host),
+      (e: unknown) => DLog.error('Fail to load the dialog host', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Host, openCount]);
+  return Host ? <Host /> : null;
+}
 
 /** The profile holder is read at the moment of use: sign-in replaces it. */
 const reloadBalance = (container: AppContainer) => () => void container.userProfile.getUserPoint();
@@ -91,7 +128,7 @@ export function MyApp() {
       <CssBaseline />
       <AppRouter key={localeText} router={router} />
       <LoadingOverlayHost />
-      <DialogHost />
+      <DeferredDialogHost />
       <ToastHost />
     </ThemeProvider>
   );

@@ -222,6 +222,15 @@ describe('Api debug lines', () => {
     expect(token).toMatch(/^\d+\|/);
     Api.setDioToken(token);
     await Api.post('/profile');
+    // The football hand-over token and a game address (which holds the provider's session) are credentials too.
+    const football = (await Api.post('/football/launch')) as AxiosResponse<{ data: string }>;
+    const game = (await Api.post('/game/launch/xx', {
+      data: [
+        ['id', 4001],
+        ['type', 'game'],
+      ],
+    })) as AxiosResponse<{ data: string }>;
+    expect([football.data.data, game.data.data]).toEqual([expect.stringMatching(/football-/), expect.any(String)]);
     await Api.post('/password/change', {
       data: [
         ['password', 'new-pass-9'],
@@ -236,7 +245,7 @@ describe('Api debug lines', () => {
     expect(lines.some((l) => l.text.includes('--> POST'))).toBe(true);
     expect(lines.some((l) => l.text.includes('"name":"Ma Ma"'))).toBe(true);
     const written = lines.map((l) => `${l.text} ${JSON.stringify(l.error ?? null)}`).join('\n');
-    for (const secret of [token, 'pw-Secret-77', 'new-pass-9', 'push-abc']) {
+    for (const secret of [token, 'pw-Secret-77', 'new-pass-9', 'push-abc', football.data.data, game.data.data]) {
       expect(written).not.toContain(secret);
     }
   });

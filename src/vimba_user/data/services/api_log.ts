@@ -19,6 +19,18 @@ export function maskSecrets(value: unknown): unknown {
   return value;
 }
 
+// Replies whose "data" is itself a credential: the football module's hand-over token, and the game addresses, which
+// carry a session of the game provider's.
+const CREDENTIAL_DATA_PATHS = new Set(['/football/launch', '/game/launch/xx', '/game/launch/web']);
+
+/** A reply body as the log may show it: secret keys masked, and "data" too where the path's reply is a credential. */
+export function maskReplyBody(path: string | undefined, body: unknown): unknown {
+  const masked = maskSecrets(body);
+  if (path === undefined || !CREDENTIAL_DATA_PATHS.has(path)) return masked;
+  if (masked === null || typeof masked !== 'object' || Array.isArray(masked) || !('data' in masked)) return masked;
+  return { ...(masked as Record<string, unknown>), data: LOG_MASK };
+}
+
 /** Headers as plain name -> value pairs with the "Authorization" value masked. */
 export function maskHeaders(headers: unknown): Record<string, unknown> {
   const plain =
@@ -38,7 +50,7 @@ export function failureSummary(err: unknown): Record<string, unknown> {
       code: err.code ?? null,
       message: err.message,
       status: err.response?.status ?? null,
-      body: err.response ? maskSecrets(err.response.data) : null,
+      body: err.response ? maskReplyBody(err.config?.url, err.response.data) : null,
     };
   }
   return { message: err instanceof Error ? err.message : String(err) };
@@ -67,7 +79,7 @@ export function installRequestLog(client: AxiosInstance): void {
     (reply) => {
       DLog.debug(
         `<-- ${reply.status} ${reply.config.url ?? ''}\nheaders: ${show(maskHeaders(reply.headers))}\n` +
-          `body: ${show(maskSecrets(reply.data))}`,
+          `body: ${show(maskReplyBody(reply.config.url, reply.data))}`,
       );
       return reply;
     },

@@ -13,49 +13,51 @@ function elementAt(location: string, extra?: unknown): ReactElement {
   return element;
 }
 
-const LAZY = Symbol.for('react.lazy');
-const nameOf = (element: ReactElement): string =>
-  (element.type as { $$typeof?: symbol }).$$typeof === LAZY ? 'lazy' : (element.type as { name: string }).name;
+/** The page component's name; "lazy X" for a page whose code comes as a chunk of its own, once fetched. */
+async function nameOf(element: ReactElement): Promise<string> {
+  const type = element.type as { name: string; load?: () => Promise<{ name: string }> };
+  return type.load ? `lazy ${(await type.load()).name}` : type.name;
+}
 
 describe('AppRoute', () => {
   it.each([
+    // Only the first route's pages come with the start-up bundle.
     ['/home', 'Home'],
-    ['/change-password', 'ChangePasswordPage'],
-    ['/login', 'LoginPage'],
-    ['/register', 'RegisterPage'],
-    ['/forgot-password', 'ForgotPasswordPage'],
-    ['/providers', 'GameProvidersPage'],
-    ['/providers/games', 'GamesPage'],
-    ['/maintenance', 'GameMaintenancePage'],
-    ['/promotion', 'PromotionDetailPage'],
-    ['/add-refer-code', 'AddRefererCodePage'],
-    ['/customer-service', 'CustomerServicePage'],
-    ['/refer-bonus', 'RefBonusPage'],
-    ['/promotions', 'PromotionNoticePage'],
     ['/tessaro', 'TessaroRoutePage'],
-    // The lottery and wallet screens come as chunks of their own.
-    ['/topup', 'lazy'],
-    ['/withdrawl', 'lazy'],
-    ['/history', 'lazy'],
-    ['/history/detail', 'lazy'],
-    ['/pending', 'lazy'],
-    ['/2d', 'lazy'],
-    ['/2d/history', 'lazy'],
-    ['/2d/history/detail', 'lazy'],
-    ['/3d', 'lazy'],
-    ['/3d/history', 'lazy'],
-    ['/3d/history/detail', 'lazy'],
-  ])('%s builds %s', (location, name) => {
-    expect(nameOf(elementAt(location, 'hand-over-token'))).toBe(name);
+    ['/customer-service', 'CustomerServicePage'],
+    ['/change-password', 'lazy ChangePasswordPage'],
+    ['/login', 'lazy LoginPage'],
+    ['/register', 'lazy RegisterPage'],
+    ['/forgot-password', 'lazy ForgotPasswordPage'],
+    ['/providers', 'lazy GameProvidersPage'],
+    ['/providers/games', 'lazy GamesPage'],
+    ['/maintenance', 'lazy GameMaintenancePage'],
+    ['/promotion', 'lazy PromotionDetailPage'],
+    ['/add-refer-code', 'lazy AddRefererCodePage'],
+    ['/refer-bonus', 'lazy RefBonusPage'],
+    ['/promotions', 'lazy PromotionNoticePage'],
+    ['/topup', 'lazy TopupPage'],
+    ['/withdrawl', 'lazy WithdrawlPage'],
+    ['/history', 'lazy HistoryPage'],
+    ['/history/detail', 'lazy HistoryDetailPage'],
+    ['/pending', 'lazy TopupWithdrawlPendingPage'],
+    ['/2d', 'lazy TwoDBetPage'],
+    ['/2d/history', 'lazy TwoHistoryPage'],
+    ['/2d/history/detail', 'lazy TwoVoucherDetailPage'],
+    ['/3d', 'lazy ThreeBetPage'],
+    ['/3d/history', 'lazy ThreeHistoryPage'],
+    ['/3d/history/detail', 'lazy ThreeVoucherDetailPage'],
+  ])('%s builds %s', async (location, name) => {
+    expect(await nameOf(elementAt(location, 'hand-over-token'))).toBe(name);
   });
 
   it.each([
     ['/account-open', 'open'],
     ['/topup-support', 'topup'],
     ['/withdrawl-support', 'withdrawl'],
-  ])('%s builds the help centre for "%s"', (location, type) => {
+  ])('%s builds the help centre for "%s"', async (location, type) => {
     const element = elementAt(location) as ReactElement<{ type: string }>;
-    expect(nameOf(element)).toBe('HelpCenterPage');
+    expect(await nameOf(element)).toBe('lazy HelpCenterPage');
     expect(element.props.type).toBe(type);
   });
 

@@ -1,44 +1,84 @@
-import { lazy } from 'react';
 import type { PageRoute } from '../../../lib/page_stack';
-import { AddRefererCodePage } from '../pages/add_refer/add_referer_code_page';
-import { LoginPage } from '../pages/auth/login_page';
-import { RegisterPage } from '../pages/auth/register_page';
-import { ChangePasswordPage } from '../pages/change_password/change_password_page';
 import { CustomerServicePage } from '../pages/customer_service/customer_service_page';
-import { ForgotPasswordPage } from '../pages/forgot_password/forgot_password_page';
-import { GameMaintenancePage } from '../pages/games/game_maintenance_page';
-import { GameProvidersPage } from '../pages/games/game_providers_page';
-import { GamesPage } from '../pages/games/games_page';
-import { HelpCenterPage } from '../pages/help_center/help_center_page';
 import { Home } from '../pages/home/home';
-import { PromotionDetailPage } from '../pages/promotion/promotion_detail_page';
-import { PromotionNoticePage } from '../pages/promotions/promotion_notice_page';
-import { RefBonusPage } from '../pages/ref_bonus/ref_bonus_page';
 import { AppInititalPage } from './app_initial_page';
+import { lazyPage } from './lazy_page';
 import { tessaroRoute } from './tessaro_route';
 
-// The lottery and wallet screens load as chunks of their own, when first opened.
-const TopupPage = lazy(() => import('../pages/wallet/topup_page').then((m) => ({ default: m.TopupPage })));
-const WithdrawlPage = lazy(() => import('../pages/wallet/withdrawl_page').then((m) => ({ default: m.WithdrawlPage })));
-const HistoryPage = lazy(() => import('../pages/wallet/history_page').then((m) => ({ default: m.HistoryPage })));
-const HistoryDetailPage = lazy(() =>
-  import('../pages/wallet/history_detail_page').then((m) => ({ default: m.HistoryDetailPage })),
+// Only "/" and "/home" are drawn at start; every other page comes as a chunk of its own, but for customer service:
+// the home page's support entry opens it in the same render from the first moment on, before any fetch ahead could
+// have finished (it is a few hundred bytes while its screen is still to be built).
+
+// The account, support, games and promotion pages: fetched right after start-up (see `preloadPages`), so they
+// open at once, as they did while they came with the start-up bundle.
+const ChangePasswordPage = lazyPage(() =>
+  import('../pages/change_password/change_password_page').then((m) => m.ChangePasswordPage),
 );
-const TopupWithdrawlPendingPage = lazy(() =>
-  import('../pages/wallet/topup_withdrawl_pending_page').then((m) => ({ default: m.TopupWithdrawlPendingPage })),
+const LoginPage = lazyPage(() => import('../pages/auth/login_page').then((m) => m.LoginPage));
+const RegisterPage = lazyPage(() => import('../pages/auth/register_page').then((m) => m.RegisterPage));
+const ForgotPasswordPage = lazyPage(() =>
+  import('../pages/forgot_password/forgot_password_page').then((m) => m.ForgotPasswordPage),
 );
-const TwoDBetPage = lazy(() => import('../pages/two_d/two_d_bet_page').then((m) => ({ default: m.TwoDBetPage })));
-const TwoHistoryPage = lazy(() => import('../pages/two_d/two_history_page').then((m) => ({ default: m.TwoHistoryPage })));
-const TwoVoucherDetailPage = lazy(() =>
-  import('../pages/two_d/two_voucher_detail_page').then((m) => ({ default: m.TwoVoucherDetailPage })),
+const GameProvidersPage = lazyPage(() => import('../pages/games/game_providers_page').then((m) => m.GameProvidersPage));
+const GamesPage = lazyPage(() => import('../pages/games/games_page').then((m) => m.GamesPage));
+const GameMaintenancePage = lazyPage(() =>
+  import('../pages/games/game_maintenance_page').then((m) => m.GameMaintenancePage),
 );
-const ThreeBetPage = lazy(() => import('../pages/three_d/three_bet_page').then((m) => ({ default: m.ThreeBetPage })));
-const ThreeHistoryPage = lazy(() =>
-  import('../pages/three_d/three_history_page').then((m) => ({ default: m.ThreeHistoryPage })),
+const PromotionDetailPage = lazyPage(() =>
+  import('../pages/promotion/promotion_detail_page').then((m) => m.PromotionDetailPage),
 );
-const ThreeVoucherDetailPage = lazy(() =>
-  import('../pages/three_d/three_voucher_detail_page').then((m) => ({ default: m.ThreeVoucherDetailPage })),
+const AddRefererCodePage = lazyPage(() =>
+  import('../pages/add_refer/add_referer_code_page').then((m) => m.AddRefererCodePage),
 );
+const RefBonusPage = lazyPage(() => import('../pages/ref_bonus/ref_bonus_page').then((m) => m.RefBonusPage));
+const HelpCenterPage = lazyPage(() => import('../pages/help_center/help_center_page').then((m) => m.HelpCenterPage));
+const PromotionNoticePage = lazyPage(() =>
+  import('../pages/promotions/promotion_notice_page').then((m) => m.PromotionNoticePage),
+);
+
+// The lottery and wallet screens load when first opened.
+const TopupPage = lazyPage(() => import('../pages/wallet/topup_page').then((m) => m.TopupPage));
+const WithdrawlPage = lazyPage(() => import('../pages/wallet/withdrawl_page').then((m) => m.WithdrawlPage));
+const HistoryPage = lazyPage(() => import('../pages/wallet/history_page').then((m) => m.HistoryPage));
+const HistoryDetailPage = lazyPage(() =>
+  import('../pages/wallet/history_detail_page').then((m) => m.HistoryDetailPage),
+);
+const TopupWithdrawlPendingPage = lazyPage(() =>
+  import('../pages/wallet/topup_withdrawl_pending_page').then((m) => m.TopupWithdrawlPendingPage),
+);
+const TwoDBetPage = lazyPage(() => import('../pages/two_d/two_d_bet_page').then((m) => m.TwoDBetPage));
+const TwoHistoryPage = lazyPage(() => import('../pages/two_d/two_history_page').then((m) => m.TwoHistoryPage));
+const TwoVoucherDetailPage = lazyPage(() =>
+  import('../pages/two_d/two_voucher_detail_page').then((m) => m.TwoVoucherDetailPage),
+);
+const ThreeBetPage = lazyPage(() => import('../pages/three_d/three_bet_page').then((m) => m.ThreeBetPage));
+const ThreeHistoryPage = lazyPage(() => import('../pages/three_d/three_history_page').then((m) => m.ThreeHistoryPage));
+const ThreeVoucherDetailPage = lazyPage(() =>
+  import('../pages/three_d/three_voucher_detail_page').then((m) => m.ThreeVoucherDetailPage),
+);
+
+const preloaded = [
+  LoginPage,
+  RegisterPage,
+  ForgotPasswordPage,
+  ChangePasswordPage,
+  HelpCenterPage,
+  GameProvidersPage,
+  GamesPage,
+  GameMaintenancePage,
+  PromotionDetailPage,
+  PromotionNoticePage,
+  AddRefererCodePage,
+  RefBonusPage,
+];
+
+/**
+ * Fetches the code of the pages above once the first route is drawn, so that they open without a loading view.
+ * A failed fetch is only logged by the caller; opening the page tries again.
+ */
+export function preloadPages(): Promise<unknown> {
+  return Promise.all(preloaded.map((page) => page.load()));
+}
 
 /**
  * The route table: one root, "/", whose page lies beneath every other; its children in this order, the nested
@@ -62,7 +102,11 @@ export const AppRoute: PageRoute[] = [
         path: '2d',
         element: <TwoDBetPage />,
         children: [
-          { path: 'history', element: <TwoHistoryPage />, children: [{ path: 'detail', element: <TwoVoucherDetailPage /> }] },
+          {
+            path: 'history',
+            element: <TwoHistoryPage />,
+            children: [{ path: 'detail', element: <TwoVoucherDetailPage /> }],
+          },
         ],
       },
       {

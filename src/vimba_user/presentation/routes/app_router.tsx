@@ -1,12 +1,18 @@
 import { useEffect } from 'react';
 import { PageStackView, type PageStack } from '../../../lib/page_stack';
 import { platform } from '../../../platform';
+import { DLog } from '../../dev_log/d_log';
 import { AppLoading } from '../pages/widgets/app_loading';
 import { AppInititalPage } from './app_initial_page';
+import { preloadPages } from './app_route';
 
 /** Draws the router's pages and gives it the Android back key. */
 export function AppRouter({ router }: { router: PageStack }) {
   useEffect(() => platform.lifecycle.onBackButton(() => router.handleBack()), [router]);
+  // After the first route is drawn; pages already fetched make this a no-op.
+  useEffect(() => {
+    preloadPages().catch((e: unknown) => DLog.error('Fail to fetch the pages ahead', e));
+  }, []);
   return (
     <PageStackView
       stack={router}

@@ -10,6 +10,7 @@ import { AppUpdateNotifier } from '../../providers/app_update_provider';
 import { showAppDialog } from '../../utils/show_dialog';
 import { AppColors } from '../widgets/app_colors';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
+import { StatusPageLayout } from '../widgets/status_page_layout';
 
 const RING_SIZE = 220;
 
@@ -34,56 +35,46 @@ export function AppUpdatePage({ direct }: { direct: string }) {
   const { progress, downloading, busy } = useHolder(notifier);
   const inert = busy || downloading;
 
+  const ring = (
+    <Box sx={{ position: 'relative', width: RING_SIZE, height: RING_SIZE }}>
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={RING_SIZE}
+        thickness={2.5}
+        aria-hidden
+        sx={{ color: 'rgba(255, 255, 255, 0.12)', position: 'absolute', inset: 0 }}
+      />
+      <CircularProgress
+        variant="determinate"
+        value={progress * 100}
+        size={RING_SIZE}
+        thickness={2.5}
+        aria-label="Update progress"
+        sx={{
+          color: AppColors.accent,
+          position: 'absolute',
+          inset: 0,
+          // Keeps the ring in step with the percentage written below it.
+          '& .MuiCircularProgress-circle': { transition: 'stroke-dashoffset 100ms linear' },
+        }}
+      />
+      <Box
+        component="img"
+        src="/assets/update.png"
+        alt=""
+        sx={{ position: 'absolute', inset: '12%', width: '76%', height: '76%', objectFit: 'contain' }}
+      />
+    </Box>
+  );
+
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        px: 3,
-        textAlign: 'center',
-      }}
+    <StatusPageLayout
+      picture={ring}
+      title="New Version Available"
+      titleColor={AppColors.accent}
+      text="The is a newer version available for downlaod!  Please update to the lastest version."
     >
-      <Box sx={{ position: 'relative', width: RING_SIZE, height: RING_SIZE }}>
-        <CircularProgress
-          variant="determinate"
-          value={100}
-          size={RING_SIZE}
-          thickness={2.5}
-          aria-hidden
-          sx={{ color: 'rgba(255, 255, 255, 0.12)', position: 'absolute', inset: 0 }}
-        />
-        <CircularProgress
-          variant="determinate"
-          value={progress * 100}
-          size={RING_SIZE}
-          thickness={2.5}
-          aria-label="Update progress"
-          sx={{
-            color: AppColors.accent,
-            position: 'absolute',
-            inset: 0,
-            // Keeps the ring in step with the percentage written below it.
-            '& .MuiCircularProgress-circle': { transition: 'stroke-dashoffset 100ms linear' },
-          }}
-        />
-        <Box
-          component="img"
-          src="/assets/update.png"
-          alt=""
-          sx={{ position: 'absolute', inset: '12%', width: '76%', height: '76%', objectFit: 'contain' }}
-        />
-      </Box>
-      <Typography variant="h5" component="h1" sx={{ color: AppColors.accent, fontWeight: 700 }}>
-        New Version Available
-      </Typography>
-      <Typography sx={{ textAlign: 'center' }}>
-        The is a newer version available for downlaod!  Please update to the lastest version.
-      </Typography>
       {downloading && <Typography role="status">{downloadText(progress)}</Typography>}
       <Box
         inert={inert}
@@ -92,6 +83,6 @@ export function AppUpdatePage({ direct }: { direct: string }) {
       >
         <DefaultAppBtn text="UPDATE APP" padding="10px 32px" onPressed={() => void notifier.startDownload(direct)} />
       </Box>
-    </Box>
+    </StatusPageLayout>
   );
 }

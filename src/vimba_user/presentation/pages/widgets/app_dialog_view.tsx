@@ -4,11 +4,15 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from './app_colors';
 
-/** Surface of every app-wide dialog: rounded, on the page background. */
+/**
+ * Surface of every app-wide dialog: rounded, on the page background. The surface has the page's own colour and a
+ * shadow hardly shows on a dark page, so a faint outline keeps its edge visible over a dimmed page of the same colour.
+ */
 export const appDialogPaperSx = {
   backgroundColor: AppColors.background,
   backgroundImage: 'none',
   borderRadius: '16px',
+  border: '1px solid rgba(255, 255, 255, 0.08)',
 };
 
 interface AppDialogViewProps {

@@ -24,7 +24,7 @@ describe('DefaultAppBtn', () => {
   it('shows the label as written, in the default label style', () => {
     render(<DefaultAppBtn text="Clear" onPressed={() => {}} />);
     const label = screen.getByText('Clear');
-    expect(label).toHaveStyle({ fontSize: '16px', fontWeight: '600', lineHeight: '1' });
+    expect(label).toHaveStyle({ fontSize: '1rem', fontWeight: '600', lineHeight: '1' });
     expect(getComputedStyle(screen.getByRole('button')).textTransform).toBe('none');
   });
 

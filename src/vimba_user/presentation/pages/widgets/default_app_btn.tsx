@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { sp } from '../../../../lib/ui/text_size';
 import { AppColors } from './app_colors';
 
 export interface DefaultAppBtnProps {
@@ -14,6 +15,7 @@ export interface DefaultAppBtnProps {
   child?: ReactNode;
   /** Space around the label. */
   padding?: CSSProperties['padding'];
+  /** The label's style; give its font size with `sp()` so it follows the app's text scale. */
   textStyle?: CSSProperties;
 }
 
@@ -28,7 +30,7 @@ export const defaultAppBtnStyle: SxProps<Theme> = {
   '&:hover': { bgcolor: AppColors.accent },
 };
 
-const defaultTextStyle: CSSProperties = { fontSize: 16, fontWeight: 600, lineHeight: 1 };
+const defaultTextStyle: CSSProperties = { fontSize: sp(16), fontWeight: 600, lineHeight: 1 };
 
 function sxList(sx: SxProps<Theme>): ReadonlyArray<SxProps<Theme>> {
   return Array.isArray(sx) ? sx : [sx];

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
+import { sp } from '../../../../lib/ui/text_size';
 import { gradientCss, GradientText } from './gradient_text';
 
 describe('GradientText', () => {
   it('paints the text through the gradient, whatever colour its style asks for', () => {
-    render(<GradientText text="2D" colors={['#FFD700', '#FB8B24']} direction="ltr" style={{ fontSize: 18, color: 'red' }} />);
+    render(<GradientText text="2D" colors={['#FFD700', '#FB8B24']} direction="ltr" style={{ fontSize: sp(18), color: 'red' }} />);
     const text = screen.getByText('2D');
     expect(text.style.color).toBe('transparent');
-    expect(text.style.fontSize).toBe('18px');
+    expect(text.style.fontSize).toBe('1.125rem');
     expect(text.style.backgroundImage).toContain('linear-gradient(to right');
   });
 

@@ -21,7 +21,7 @@ export interface GradientTextProps {
   /** At least two colours. */
   colors: readonly string[];
   direction: GradientDirection;
-  /** The text's style; its colour is ignored, the gradient gives the colour. */
+  /** The text's style (font size with `sp()`); its colour is ignored, the gradient gives the colour. */
   style?: CSSProperties;
 }
 

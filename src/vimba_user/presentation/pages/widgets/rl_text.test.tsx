@@ -36,8 +36,8 @@ describe('RLText', () => {
         <RLText leftText="Total" rightText="1,500.00" leftSize={14} rightSize={16} fontWeight={400} rightColor="rgb(251, 139, 36)" />
       </I18nextProvider>,
     );
-    expect(screen.getByText('Total')).toHaveStyle({ lineHeight, fontSize: '14px', fontWeight: '400' });
-    expect(screen.getByText('1,500.00')).toHaveStyle({ lineHeight, fontSize: '16px', color: 'rgb(251, 139, 36)' });
+    expect(screen.getByText('Total')).toHaveStyle({ lineHeight, fontSize: '0.875rem', fontWeight: '400' });
+    expect(screen.getByText('1,500.00')).toHaveStyle({ lineHeight, fontSize: '1rem', color: 'rgb(251, 139, 36)' });
   });
 
   it('puts the texts at the two ends of the row', async () => {

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
+import { sp } from '../../../../lib/ui/text_size';
 import { useIsMyanmar } from './myanmar_typography';
 
 export interface RLTextProps {
   leftText: string;
   rightText: string;
+  /** Logical text sizes: drawn at the app's fixed text scale. */
   leftSize: number;
   rightSize: number;
   /** The default text colour when absent. */
@@ -18,8 +20,8 @@ export function RLText({ leftText, rightText, leftSize, rightSize, rightColor, f
   const lineHeight = useIsMyanmar() ? 1.2 : 'normal';
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span style={{ fontSize: leftSize, fontWeight, lineHeight }}>{leftText}</span>
-      <span style={{ fontSize: rightSize, fontWeight, lineHeight, color: rightColor }}>{rightText}</span>
+      <span style={{ fontSize: sp(leftSize), fontWeight, lineHeight }}>{leftText}</span>
+      <span style={{ fontSize: sp(rightSize), fontWeight, lineHeight, color: rightColor }}>{rightText}</span>
     </Box>
   );
 }
