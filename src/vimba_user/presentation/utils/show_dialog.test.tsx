@@ -206,7 +206,7 @@ describe('showRegisterSuccessDialog', () => {
       void showAppDialog({ msg: 'another dialog' });
       done = showRegisterSuccessDialog('09123456789', 'pä55', () => order.push(`continue, open: ${openDialogCount()}`));
     });
-    expect(screen.getByLabelText('Phone')).toHaveValue('09123456789');
+    expect(await screen.findByLabelText('Phone')).toHaveValue('09123456789');
     expect(screen.getByLabelText('Password')).toHaveValue('••••');
     expect(document.body.textContent).not.toContain('pä55');
     expect(screen.getByText('ဤစာမျက်နှာအား Screenshot ရိုက်ထားပါ ', { normalizer: (t) => t })).toBeInTheDocument();

@@ -8,7 +8,6 @@ import { showShortToast } from '../../../lib/overlay/toast_store';
 import { DLog } from '../../dev_log/d_log';
 import { AppColors } from '../pages/widgets/app_colors';
 import { AppDialogView, appDialogPaperSx, DialogTitleText, TintedAsset } from '../pages/widgets/app_dialog_view';
-import { RegisterSuccessDialog } from '../pages/widgets/register_success_dialog';
 import { currentContainer } from '../providers/current_container';
 import { MyPrefs } from './my_prefs';
 import { PrefKeys } from './storage_keys';
@@ -132,7 +131,13 @@ export function showSuccess(options: { msg?: string } = {}): Promise<void> {
  * The sign-up success dialog, whatever else is on screen. Only its button leads on: it closes the dialog, then
  * runs `onContinue`.
  */
-export function showRegisterSuccessDialog(phone: string, password: string, onContinue: () => void): Promise<void> {
+export async function showRegisterSuccessDialog(
+  phone: string,
+  password: string,
+  onContinue: () => void,
+): Promise<void> {
+  // Its form fields pull in a large part of the component library; only a finished registration needs them.
+  const { RegisterSuccessDialog } = await import('../pages/widgets/register_success_dialog');
   return openDialog(
     (close) =>
       createElement(RegisterSuccessDialog, {
