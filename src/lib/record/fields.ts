@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from './iso_date_time';
 import { z } from 'zod/mini';
 import en from 'zod/v4/locales/en.js';
 
@@ -104,9 +105,6 @@ const same = <T>(a: T, b: T) => a === b;
 const plain = (v: unknown) => String(v);
 const hashPlain = (v: unknown) => hashString(`${typeof v}:${String(v)}`);
 
-// ISO 8601 date or date-time; Date.parse alone accepts far more than that.
-const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
 export const field = {
   text: () => new FieldBuilder<string>('text', z.string(), (v) => v, same, plain, hashPlain),
   /** Any JSON number, cut toward zero; a string of digits is refused. */
@@ -128,10 +126,8 @@ export const field = {
     new FieldBuilder<Date>(
       'dateTime',
       z.pipe(
-        z
-          .string()
-          .check(z.refine((s) => ISO_8601.test(s) && !Number.isNaN(Date.parse(s)), 'not an ISO 8601 date-time')),
-        z.transform((s: string) => new Date(s)),
+        z.string().check(z.refine((s) => parseIsoDateTime(s) !== null, 'not an ISO 8601 date-time')),
+        z.transform((s: string) => parseIsoDateTime(s) as Date),
       ),
       (v) => v.toISOString(),
       (a, b) => a.getTime() === b.getTime(),
