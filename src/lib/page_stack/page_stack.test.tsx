@@ -12,6 +12,10 @@ function Field({ name }: { name: string }) {
   return <input aria-label={name} value={text} onChange={(e) => setText(e.target.value)} />;
 }
 
+function Broken(): never {
+  throw new Error('the page code did not arrive');
+}
+
 function ShowExtra() {
   return <p>extra:{String(useRouteExtra())}</p>;
 }
@@ -24,9 +28,14 @@ const routes = [
       { path: 'a', element: <Field name="a" /> },
       { path: 'b', element: <Field name="b" />, children: [{ path: 'c', element: <p>page c</p> }] },
       { path: 'x', element: <ShowExtra /> },
-      { path: 'needs-text', element: <ShowExtra />, redirect: (extra: unknown) => (typeof extra === 'string' ? null : '/a') },
+      {
+        path: 'needs-text',
+        element: <ShowExtra />,
+        redirect: (extra: unknown) => (typeof extra === 'string' ? null : '/a'),
+      },
       { path: 'closed', element: <p>closed</p> },
       { path: 'loop', element: <p>loop</p> },
+      { path: 'broken', element: <Broken /> },
     ],
   },
 ];
@@ -35,7 +44,11 @@ function makeStack(overrides: Partial<PageStackOptions> = {}, history: MemoryHis
   const stack = new PageStack({
     routes,
     history,
-    errorElement: (location, error) => <p>error:{location}:{error ? 'redirects' : 'unmatched'}</p>,
+    errorElement: (location, error) => (
+      <p>
+        error:{location}:{error ? 'redirects' : 'unmatched'}
+      </p>
+    ),
     ...overrides,
   });
   return { stack, history };
@@ -43,7 +56,9 @@ function makeStack(overrides: Partial<PageStackOptions> = {}, history: MemoryHis
 
 const entryKeys = (stack: PageStack) => stack.getEntries().map((e) => e.key);
 const visibleText = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-page-entry]')].filter((el) => !(el as HTMLElement).hidden).map((el) => el.textContent);
+  [...container.querySelectorAll('[data-page-entry]')]
+    .filter((el) => !(el as HTMLElement).hidden)
+    .map((el) => el.textContent);
 
 describe('PageStack entries', () => {
   it('keeps lower entries mounted, with their state, through push and back', async () => {
@@ -114,6 +129,28 @@ describe('PageStack entries', () => {
     await settle();
     expect(history.entries.map((e) => e.url)).toEqual(['/a', '/x']);
     expect(history.index).toBe(1);
+  });
+
+  it('keeps a page that fails to draw inside its own entry; Back returns to the page below as it was', async () => {
+    const { stack, history } = makeStack();
+    const failures: string[] = [];
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <PageStackView
+        stack={stack}
+        errorFallback={(e) => <p>failed:{e.message}</p>}
+        onPageError={(e) => failures.push(e.message)}
+      />,
+    );
+    await userEvent.type(screen.getByLabelText('a'), 'kept');
+    act(() => stack.push('/broken'));
+    expect(screen.getByText('failed:the page code did not arrive')).toBeInTheDocument();
+    expect(failures).toEqual(['the page code did not arrive']);
+
+    act(() => history.back());
+    await settle();
+    expect(screen.getByLabelText('a')).toHaveValue('kept');
+    quiet.mockRestore();
   });
 });
 
@@ -186,7 +223,10 @@ describe('PageStack back dispatcher', () => {
   it('asks the interceptor first, then pops, then leaves the app at the root', async () => {
     let dialogOpen = true;
     const exitApp = vi.fn();
-    const { stack } = makeStack({ backInterceptor: () => (dialogOpen ? ((dialogOpen = false), true) : false), exitApp });
+    const { stack } = makeStack({
+      backInterceptor: () => (dialogOpen ? ((dialogOpen = false), true) : false),
+      exitApp,
+    });
     act(() => stack.push('/b'));
     stack.handleBack();
     expect(stack.location).toBe('/b');
@@ -224,7 +264,9 @@ describe('PageStack back dispatcher', () => {
 
   it('puts the top entry back when a browser Back was consumed by a dialog', async () => {
     let dialogOpen = true;
-    const { stack, history } = makeStack({ backInterceptor: () => (dialogOpen ? ((dialogOpen = false), true) : false) });
+    const { stack, history } = makeStack({
+      backInterceptor: () => (dialogOpen ? ((dialogOpen = false), true) : false),
+    });
     act(() => stack.push('/b'));
     const before = entryKeys(stack);
     act(() => history.back());

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { EntryErrorBoundary } from './entry_error_boundary';
 import type { PageStack, StackEntry } from './page_stack';
 
 const PageStackContext = createContext<PageStack | null>(null);
@@ -29,10 +30,13 @@ export interface PageStackViewProps {
   base?: ReactNode;
   /** Shown while a lazily loaded page's code arrives. */
   fallback?: ReactNode;
+  /** Shown in an entry whose page failed to draw (for instance its code could not be fetched). */
+  errorFallback?: (error: Error) => ReactNode;
+  onPageError?: (error: Error) => void;
 }
 
 /** Renders every entry of the stack; only the top one is visible, the others stay mounted, hidden and inert. */
-export function PageStackView({ stack, base, fallback = null }: PageStackViewProps) {
+export function PageStackView({ stack, base, fallback = null, errorFallback, onPageError }: PageStackViewProps) {
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getEntries);
   const topIndex = entries.length - 1;
   return (
@@ -44,7 +48,14 @@ export function PageStackView({ stack, base, fallback = null }: PageStackViewPro
           </EntryFrame>
         )}
         {entries.map((entry, i) => (
-          <EntryView key={entry.key} entry={entry} isTop={i === topIndex} fallback={fallback} />
+          <EntryView
+            key={entry.key}
+            entry={entry}
+            isTop={i === topIndex}
+            fallback={fallback}
+            errorFallback={errorFallback ?? noPage}
+            onPageError={onPageError}
+          />
         ))}
       </div>
     </PageStackContext.Provider>
@@ -55,10 +66,14 @@ const EntryView = memo(function EntryView({
   entry,
   isTop,
   fallback,
+  errorFallback,
+  onPageError,
 }: {
   entry: StackEntry;
   isTop: boolean;
   fallback: ReactNode;
+  errorFallback: (error: Error) => ReactNode;
+  onPageError?: (error: Error) => void;
 }) {
   const info = useMemo<PageEntryInfo>(
     () => ({ key: entry.key, location: entry.location, extra: entry.extra, isTop }),
@@ -67,11 +82,15 @@ const EntryView = memo(function EntryView({
   return (
     <PageEntryContext.Provider value={info}>
       <EntryFrame visible={isTop} entryKey={entry.key}>
-        <Suspense fallback={fallback}>{entry.element}</Suspense>
+        <EntryErrorBoundary fallback={errorFallback} onError={onPageError}>
+          <Suspense fallback={fallback}>{entry.element}</Suspense>
+        </EntryErrorBoundary>
       </EntryFrame>
     </PageEntryContext.Provider>
   );
 });
+
+const noPage = () => null;
 
 /** Each entry scrolls on its own, so a page below keeps its place while hidden (the browser keeps the offset). */
 function EntryFrame({ visible, entryKey, children }: { visible: boolean; entryKey: string; children: ReactNode }) {

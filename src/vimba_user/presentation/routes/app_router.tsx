@@ -5,6 +5,7 @@ import { DLog } from '../../dev_log/d_log';
 import { AppLoading } from '../pages/widgets/app_loading';
 import { AppInititalPage } from './app_initial_page';
 import { preloadPages } from './app_route';
+import { ErrorPage } from './error_page';
 
 /** Draws the router's pages and gives it the Android back key. */
 export function AppRouter({ router }: { router: PageStack }) {
@@ -17,6 +18,9 @@ export function AppRouter({ router }: { router: PageStack }) {
     <PageStackView
       stack={router}
       base={<AppInititalPage />}
+      // A page whose code could not be fetched shows the error page in its own entry; Back still works.
+      errorFallback={() => <ErrorPage />}
+      onPageError={(e) => DLog.error('Fail to show a page', e)}
       fallback={
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
           <AppLoading size={50} />
