@@ -60,4 +60,12 @@ export function closeTopDialogIfAllowed(): boolean {
   return true;
 }
 
+/**
+ * Closes every open dialog, top first, as when the whole app below them is built anew: their close hooks run and
+ * their promises settle, but no button action runs.
+ */
+export function closeAllDialogs(): void {
+  for (const d of [...dialogStore.getState().dialogs].reverse()) d.close();
+}
+
 export const openDialogCount = (): number => dialogStore.getState().dialogs.length;

@@ -1,6 +1,7 @@
 export { CubeGrid } from './cube_grid';
 export { DialogHost } from './dialog_host';
 export {
+  closeAllDialogs,
   closeTopDialogIfAllowed,
   dialogStore,
   openDialog,

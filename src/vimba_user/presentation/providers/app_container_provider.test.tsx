@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useHolder } from '../../../lib/state_holder';
 import { AppContainer } from './app_container';
-import { AppContainerProvider, useRegisterStateNotifier, useUserProfile } from './app_container_provider';
+import { AppContainerProvider, useHomeIndex, useRegisterStateNotifier, useUserProfile } from './app_container_provider';
 import { currentContainer } from './current_container';
 import { fakeSessionServices } from './fake_session_services';
 
@@ -45,5 +45,48 @@ describe('AppContainerProvider', () => {
     expect(container.registerState).toBeNull();
     view.unmount();
     expect(currentContainer()).toBeNull();
+  });
+});
+
+function HomeTabs({ label }: { label: string }) {
+  const tab = useHolder(useHomeIndex());
+  return (
+    <span>
+      {label} on tab {tab}
+    </span>
+  );
+}
+
+describe('useHomeIndex', () => {
+  it('keeps the tab while a home page shows it, also across a replacement, and a new home page starts at 0', async () => {
+    vi.useFakeTimers();
+    try {
+      const container = new AppContainer(fakeSessionServices().services);
+      const view = render(
+        <AppContainerProvider container={container}>
+          <HomeTabs key="first" label="first" />
+        </AppContainerProvider>,
+      );
+      act(() => container.homeIndex.setIndex(2));
+      // One home page replaces another in the same change: the tab stays.
+      view.rerender(
+        <AppContainerProvider container={container}>
+          <HomeTabs key="second" label="second" />
+        </AppContainerProvider>,
+      );
+      act(() => vi.runAllTimers());
+      expect(screen.getByText('second on tab 2')).toBeInTheDocument();
+
+      view.rerender(<AppContainerProvider container={container}>{null}</AppContainerProvider>);
+      act(() => vi.runAllTimers());
+      view.rerender(
+        <AppContainerProvider container={container}>
+          <HomeTabs key="third" label="third" />
+        </AppContainerProvider>,
+      );
+      expect(screen.getByText('third on tab 0')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppContainer } from './app_container';
+import type { HomeIndexNotifier } from './home_index_provider';
 import { currentContainer, setCurrentContainer } from './current_container';
 import { RegisterStateNotifier } from './login_provider/register_state';
 import type { UserProfileNotifier } from './user_profile_provider';
@@ -25,7 +26,12 @@ export function useAppContainer(): AppContainer {
 
 export const useLoginController = () => useAppContainer().loginController;
 
-export const useHomeIndex = () => useAppContainer().homeIndex;
+/** The home tab holder, held while the calling component is shown (a new home page starts on tab 0). */
+export function useHomeIndex(): HomeIndexNotifier {
+  const holder = useAppContainer().homeIndex;
+  useEffect(() => holder.watch(), [holder]);
+  return holder;
+}
 
 /** The current profile holder; the component re-renders when sign-in replaces it. */
 export function useUserProfile(): UserProfileNotifier {

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { closeAllDialogs } from '../../../../lib/overlay/dialog_store';
 import { initialLocale } from '../../localization';
 import { createAppContainer, type AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
@@ -21,6 +22,8 @@ export function RestartWidget({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const restart = () => {
+      // Dialogs belong to the app being replaced; one left open would act on the old container.
+      closeAllDialogs();
       // The old container lets go before the new one becomes the current one.
       current.current.dispose();
       const container = createAppContainer();

@@ -78,9 +78,12 @@ export class LoginController extends StateHolder<LoginState> {
       const reply = await apiUseCase().register(form);
       const record = reply?.data;
       if (reply?.status === true && record) {
-        void dialogs.showRegisterSuccessDialog(phone, password, () => {
-          this.continueAfterRegister(record).catch((e: unknown) => DLog.error('Fail to continue after register', e));
-        });
+        dialogs
+          .showRegisterSuccessDialog(phone, password, () => {
+            this.continueAfterRegister(record).catch((e: unknown) => DLog.error('Fail to continue after register', e));
+          })
+          // Not waited for; a dialog that could not be drawn still reaches the developer log.
+          .catch((e: unknown) => DLog.error('Fail to show the register success dialog', e));
       } else if (reply?.status === true) {
         // Accepted without a player record: there is no session to continue with, so say it failed.
         void dialogs.showAppDialog({ msg: 'Fail to register' });
