@@ -41,6 +41,10 @@ test.describe('start-up and routing', () => {
     await page.goto('/topup');
     await expect(page).toHaveURL(/\/login$/);
     await expect(visibleEntry(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+    // The sign-in page stands on the root's page, which leads home: Back goes there, not out of the app.
+    await app(page).pressBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await app(page).exited()).toBe(false);
 
     await page.goto('/home');
     await visibleEntry(page).getByRole('button', { name: '2D' }).click();

@@ -220,12 +220,16 @@ describe('PageStack routing', () => {
 });
 
 describe('PageStack back dispatcher', () => {
+  // As in the app: the root's own page is never shown, it moves on to a first page.
+  const rootMovesOn = (path: string) => (path === '/' ? '/a' : null);
+
   it('asks the interceptor first, then pops, then leaves the app at the root', async () => {
     let dialogOpen = true;
     const exitApp = vi.fn();
     const { stack } = makeStack({
       backInterceptor: () => (dialogOpen ? ((dialogOpen = false), true) : false),
       exitApp,
+      redirect: rootMovesOn,
     });
     act(() => stack.push('/b'));
     stack.handleBack();
@@ -235,6 +239,42 @@ describe('PageStack back dispatcher', () => {
     expect(stack.location).toBe('/a');
     stack.handleBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('from a lone first page goes up the route table (through the redirect) before it leaves the app', async () => {
+    const exitApp = vi.fn();
+    const { stack, history } = makeStack({ exitApp, redirect: rootMovesOn }, memoryHistory('/b/c'));
+    expect(stack.location).toBe('/b/c');
+    stack.handleBack();
+    await settle();
+    expect(stack.getEntries().map((e) => e.location)).toEqual(['/b']);
+    stack.handleBack();
+    await settle();
+    expect(stack.getEntries().map((e) => e.location)).toEqual(['/a']);
+    expect(history.location).toBe('/a');
+    expect(exitApp).not.toHaveBeenCalled();
+    stack.handleBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the browser Back out of a lone first page to its parent page, not out of the app', async () => {
+    const exitApp = vi.fn();
+    const history = memoryHistory('/outside');
+    history.push(null, '/b');
+    const { stack } = makeStack({ exitApp, redirect: rootMovesOn }, history);
+    act(() => history.back());
+    await settle();
+    expect(stack.getEntries().map((e) => e.location)).toEqual(['/a']);
+    expect(history.location).toBe('/a');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves the app from a first page that matches no route', () => {
+    const exitApp = vi.fn();
+    const { stack } = makeStack({ exitApp, redirect: rootMovesOn }, memoryHistory('/nowhere'));
+    stack.handleBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(stack.location).toBe('/nowhere');
   });
 
   it('gives Back to a nested stack registered by the top entry until it lets go', async () => {
@@ -290,7 +330,7 @@ describe('PageStack back dispatcher', () => {
     const history = memoryHistory('/a');
     history.push({ pageStack: { sid: 'old', idx: 0, key: 'k' } }, '/old');
     history.push(null, '/a');
-    const { stack } = makeStack({ exitApp }, history);
+    const { stack } = makeStack({ exitApp, redirect: rootMovesOn }, history);
     act(() => history.back());
     await settle();
     expect(exitApp).toHaveBeenCalledTimes(1);

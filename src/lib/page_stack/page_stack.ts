@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../navigation/app_navigator';
 import type { HistoryDriver } from './history_driver';
-import { matchRoute } from './route_match';
+import { matchRoute, parentLocation } from './route_match';
 
 /** One route of the table; children's paths are relative to their parent's. */
 export interface PageRoute {
@@ -39,7 +39,7 @@ export interface PageStackOptions {
   initialLocation?: string;
   /** Asked first on every Back (key or browser): true when it consumed the press (e.g. the top dialog). */
   backInterceptor?: () => boolean;
-  /** Back at the root entry leaves the app. */
+  /** Back at the root entry leaves the app (unless the entry's route has a parent to go to, see `handleBack`). */
   exitApp?: () => void;
 }
 
@@ -183,11 +183,16 @@ export class PageStack implements AppNavigator {
     };
   }
 
-  /** The one back dispatcher: the interceptor (dialogs), then a nested stack, then the top entry, then leaving. */
+  /**
+   * The one back dispatcher: the interceptor (dialogs), then a nested stack, then the top entry, then leaving. A
+   * first entry whose route is declared under another (a sign-in page the stack was reset to, or an address opened
+   * directly) stands on its parent's page: Back goes there, through the redirect, and leaves only from where that
+   * leads back to the same place.
+   */
   handleBack(): void {
     if (this.disposed || this.consumeBack()) return;
     if (this.canPop()) this.pop();
-    else this.options.exitApp?.();
+    else if (!this.backToParent()) this.options.exitApp?.();
   }
 
   dispose(): void {
@@ -267,9 +272,37 @@ export class PageStack implements AppNavigator {
   }
 
   private onBrowserBackAtRoot(): void {
-    const consumed = this.consumeBack();
+    if (this.consumeBack()) {
+      this.restoreTop();
+      return;
+    }
+    const parent = this.parentEntry();
+    if (parent) {
+      // The browser now stands before our first entry: the parent's page becomes the first one, in a new entry.
+      this.setEntries([parent]);
+      this.restoreTop();
+      return;
+    }
     this.restoreTop();
-    if (!consumed) this.options.exitApp?.();
+    this.options.exitApp?.();
+  }
+
+  /** Replaces a lone first entry by its route's parent page; false when there is none to go to. */
+  private backToParent(): boolean {
+    const parent = this.parentEntry();
+    if (!parent) return false;
+    this.resetTo(parent);
+    return true;
+  }
+
+  /** The page of the top entry's parent route, redirects followed, when it is somewhere else than the top. */
+  private parentEntry(): StackEntry | null {
+    if (this.canPop() || this.top.kind !== 'route') return null;
+    const parent = parentLocation(this.options.routes, pathOf(this.top.location));
+    if (parent === null) return null;
+    const resolved = this.resolve(parent, undefined);
+    if (resolved.error || pathOf(resolved.location) === pathOf(this.top.location)) return null;
+    return this.entryFor(resolved);
   }
 
   /** Puts the top entry back after the browser left it for a Back that something else consumed. */

@@ -1,4 +1,4 @@
-import { matchRoute, type MatchableRoute } from './route_match';
+import { matchRoute, parentLocation, type MatchableRoute } from './route_match';
 
 const table: MatchableRoute[] = [
   {
@@ -36,5 +36,20 @@ describe('matchRoute', () => {
     const wallet = table[0].children![2].children![0];
     expect(matchRoute(table, '/2d/history/detail')).toBe(twoD);
     expect(matchRoute(table, '/history/detail')).toBe(wallet);
+  });
+});
+
+describe('parentLocation', () => {
+  it.each([
+    ['/home', '/'],
+    ['/2d', '/'],
+    ['/2d/history', '/2d'],
+    ['/2d/history/detail', '/2d/history'],
+    ['/history/detail/', '/history'],
+    ['/', null],
+    ['/__gallery/scroll-snap', null],
+    ['/nowhere', null],
+  ])('%s -> %s', (pathname, expected) => {
+    expect(parentLocation(table, pathname)).toBe(expected);
   });
 });

@@ -66,8 +66,8 @@ export async function initLocalization(): Promise<void> {
 }
 
 /**
- * Switches the app's language and remembers it for the next start. The root rebuilds the whole app component for
- * the new language while the router keeps its place.
+ * Switches the app's language and remembers it for the next start. Every text is drawn again in the new language
+ * on the pages as they are: the router keeps its place and each page its state.
  */
 export async function changeLanguage(locale: string): Promise<void> {
   const next = toAppLocale(locale);
@@ -77,5 +77,5 @@ export async function changeLanguage(locale: string): Promise<void> {
   document.documentElement.lang = next;
 }
 
-/** The current locale's text as the app writes it (my_MY), which is also the app component's identity. */
+/** The current locale's text as the app writes it (my_MY). */
 export const currentLocaleText = (): string => storedLocaleText(toAppLocale(i18next.language) ?? startLocale);

@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { memoryHistory, type PageStack } from '../../lib/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { setPlatformForTests } from '../../platform';
@@ -11,7 +14,7 @@ import { currentContainer } from './providers/current_container';
 import { UserProfileNotifier } from './providers/user_profile_provider';
 import { setRouterHistoryForTests } from './routes/router_provider';
 import { MyPrefs } from './utils/my_prefs';
-import { NavigationService, goTo } from './utils/navigation';
+import { NavigationService, goTo, normalPush } from './utils/navigation';
 
 let fake: FakePlatform;
 const fetched: string[] = [];
@@ -38,6 +41,18 @@ afterAll(() => {
 });
 
 beforeEach(() => getUserPoint.mockClear());
+
+/** A page with a translated text and a field of its own. */
+function TranslatedProbe() {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  return (
+    <div>
+      <p>{t('Back_to_Home')}</p>
+      <input aria-label="typed" value={text} onChange={(e) => setText(e.target.value)} />
+    </div>
+  );
+}
 
 const router = () => NavigationService.navigatorKey.current as PageStack;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
@@ -88,20 +103,30 @@ describe('MyApp', () => {
     expect(getUserPoint).toHaveBeenCalledTimes(1);
   });
 
-  it('a change of language builds the app anew on the same page and is remembered', async () => {
+  it('a change of language redraws the texts on the same page, keeping every page as it was, and is remembered', async () => {
+    await fake.secureStore.set('lumexuser', JSON.stringify({ id: 1, token: 'tok-1' }));
     const { container } = renderApp();
     await settle();
+    // The page beneath all others has restored the stored sign-in.
+    expect(getUserPoint).toHaveBeenCalledTimes(1);
     act(() => goTo('customer-service'));
-    const before = container.querySelector('[data-page-entry]:not([hidden])');
-    expect(before).toHaveTextContent('Customer service');
+    act(() => normalPush(<TranslatedProbe />));
+    const before = container.querySelector('[data-page-entry]:not([hidden])')!;
+    expect(before).toHaveTextContent('ပင်မသို့');
+    await userEvent.type(screen.getByLabelText('typed'), 'kept');
+    const pagesBefore = [...container.querySelectorAll('[data-page-entry]')];
 
     fetched.length = 0;
     await act(() => changeLanguage('en_US'));
     await settle();
     expect(router().location).toBe('/customer-service');
     const after = container.querySelector('[data-page-entry]:not([hidden])');
-    expect(after).toHaveTextContent('Customer service');
-    expect(after).not.toBe(before);
+    expect(after).toBe(before);
+    expect(after).toHaveTextContent('Back to Home');
+    expect(screen.getByLabelText('typed')).toHaveValue('kept');
+    // Nothing below was built anew, and the sign-in is not restored a second time.
+    expect([...container.querySelectorAll('[data-page-entry]')]).toEqual(pagesBefore);
+    expect(getUserPoint).toHaveBeenCalledTimes(1);
     expect(MyPrefs.getString('locale')).toBe('en_US');
     expect(fetched).toEqual(['/resources/langs/en-US.json']);
     await act(() => changeLanguage('my_MY'));

@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'zustand';
 import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
@@ -10,7 +9,6 @@ import { platform } from '../../platform';
 import { Api } from '../data/services/api';
 import { DLog } from '../dev_log/d_log';
 import { appTheme, statusBarColor } from './app_theme';
-import { storedLocaleText, toAppLocale, startLocale } from './localization';
 import { appConfig } from './pages/widgets/app_config';
 import type { AppContainer } from './providers/app_container';
 import { useAppContainer } from './providers/app_container_provider';
@@ -83,9 +81,6 @@ function runResumeCheck(container: AppContainer): Promise<boolean> {
 export function MyApp() {
   const container = useAppContainer();
   const router = routerProvider(container);
-  const { i18n } = useTranslation();
-  // The app component's identity is the locale: a change of language builds it anew, the router keeps its place.
-  const localeText = storedLocaleText(toAppLocale(i18n.language) ?? startLocale);
 
   useEffect(() => {
     void MyPrefs.setBool(PrefKeys.playing, false);
@@ -126,7 +121,12 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <AppRouter key={localeText} router={router} />
+      {/*
+        A change of language redraws every text in place: each component that shows a translation follows the
+        language itself. The pages stay mounted, so the player stays on the same page with its state (the chosen
+        tab, what was typed), and the page beneath all others does not restore the sign-in a second time.
+      */}
+      <AppRouter router={router} />
       <LoadingOverlayHost />
       <DeferredDialogHost />
       <ToastHost />
