@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import { DLog } from '../../dev_log/d_log';
 import { AppLoading } from '../pages/widgets/app_loading';
 import { AppInititalPage } from './app_initial_page';
+import { preloadRegisterSuccessDialog } from '../utils/show_dialog';
 import { preloadPages } from './app_route';
 import { ErrorPage } from './error_page';
 
@@ -13,6 +14,7 @@ export function AppRouter({ router }: { router: PageStack }) {
   // After the first route is drawn; pages already fetched make this a no-op.
   useEffect(() => {
     preloadPages().catch((e: unknown) => DLog.error('Fail to fetch the pages ahead', e));
+    preloadRegisterSuccessDialog().catch((e: unknown) => DLog.error('Fail to fetch the sign-up dialog ahead', e));
   }, []);
   return (
     <PageStackView

@@ -127,6 +127,21 @@ export function showSuccess(options: { msg?: string } = {}): Promise<void> {
   });
 }
 
+let registerSuccessView: Promise<typeof import('../pages/widgets/register_success_dialog')> | undefined;
+
+/**
+ * Fetches the sign-up success dialog's code. Its form fields pull in a large part of the component library, so it
+ * stays out of the start-up bundle; the app fetches it right after start so a finished registration never waits on
+ * the network (a failed fetch is tried again on the next call).
+ */
+export function preloadRegisterSuccessDialog(): Promise<typeof import('../pages/widgets/register_success_dialog')> {
+  registerSuccessView ??= import('../pages/widgets/register_success_dialog').catch((e: unknown) => {
+    registerSuccessView = undefined;
+    throw e;
+  });
+  return registerSuccessView;
+}
+
 /**
  * The sign-up success dialog, whatever else is on screen. Only its button leads on: it closes the dialog, then
  * runs `onContinue`.
@@ -136,8 +151,7 @@ export async function showRegisterSuccessDialog(
   password: string,
   onContinue: () => void,
 ): Promise<void> {
-  // Its form fields pull in a large part of the component library; only a finished registration needs them.
-  const { RegisterSuccessDialog } = await import('../pages/widgets/register_success_dialog');
+  const { RegisterSuccessDialog } = await preloadRegisterSuccessDialog();
   return openDialog(
     (close) =>
       createElement(RegisterSuccessDialog, {

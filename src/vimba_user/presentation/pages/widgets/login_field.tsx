@@ -5,8 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import type { CSSProperties, HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
+import type { CompositionEvent, CSSProperties, HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
 import { useFormField, type Validator } from '../../../../lib/form/form_scope';
+import { characterCount, limitToMaxLength } from '../../../../lib/form/max_length';
 import { useControllerText, type TextController } from '../../../../lib/form/text_controller';
 import { AppColors } from './app_colors';
 
@@ -66,9 +67,11 @@ const outlinedSx: SxProps<Theme> = {
 };
 
 const filledSx: SxProps<Theme> = {
-  '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
-    bgcolor: 'background.default',
-  },
+  // Filled with the page background in every state, a greyed-out field included.
+  '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused, & .MuiFilledInput-root.Mui-disabled':
+    {
+      bgcolor: 'background.default',
+    },
 };
 
 /** The application's text form field: one text, validated when the enclosing form validates. */
@@ -78,6 +81,24 @@ export function LoginField(props: LoginFieldProps) {
   const text = useControllerText(controller);
   const message = useFormField(() => (validator ?? requiredValidator)(controller.text));
   const hidden = isPassword && (obscured ?? true);
+
+  // The limit is applied here rather than by the input's own maxlength, which counts code units, not characters.
+  // While an input method is still composing, its text is left alone and the limit applies when it ends.
+  const edit = (input: HTMLInputElement, value: string, composing: boolean) => {
+    const previous = controller.text;
+    const next = maxLength === undefined || composing ? value : limitToMaxLength(previous, value, maxLength);
+    if (next === previous && next !== value) {
+      // The edit was refused: React puts the old text back after this event, and the caret returns to where
+      // the refused characters were typed.
+      const caret = Math.max(0, (input.selectionStart ?? next.length) - (value.length - next.length));
+      queueMicrotask(() => {
+        if (input.value === next && document.activeElement === input) input.setSelectionRange(caret, caret);
+      });
+    }
+    if (next === previous) return;
+    controller.text = next;
+    onChanged?.(next);
+  };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
@@ -120,7 +141,7 @@ export function LoginField(props: LoginFieldProps) {
     </InputAdornment>
   ) : undefined;
 
-  const counter = maxLength !== undefined ? `${text.length}/${maxLength}` : null;
+  const counter = maxLength !== undefined ? `${characterCount(text)}/${maxLength}` : null;
   const helper =
     message !== null || counter !== null ? (
       <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
@@ -135,10 +156,7 @@ export function LoginField(props: LoginFieldProps) {
       variant={outlined ? 'outlined' : 'filled'}
       sx={[hintSx, outlined ? outlinedSx : filledSx] as SxProps<Theme>}
       value={text}
-      onChange={(e) => {
-        controller.text = e.target.value;
-        onChanged?.(e.target.value);
-      }}
+      onChange={(e) => edit(e.target as HTMLInputElement, e.target.value, (e.nativeEvent as InputEvent).isComposing === true)}
       type={hidden ? 'password' : 'text'}
       label={label}
       placeholder={hint}
@@ -148,7 +166,7 @@ export function LoginField(props: LoginFieldProps) {
       slotProps={{
         input: { startAdornment: start, endAdornment: end },
         htmlInput: {
-          maxLength,
+          onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => edit(e.currentTarget, e.currentTarget.value, false),
           inputMode: inputModes[keyboardType],
           autoCapitalize: keyboardType === 'name' ? 'words' : undefined,
           style: style ?? defaultStyle,
