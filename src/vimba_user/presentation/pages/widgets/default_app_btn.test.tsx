@@ -28,6 +28,14 @@ describe('DefaultAppBtn', () => {
     expect(getComputedStyle(screen.getByRole('button')).textTransform).toBe('none');
   });
 
+  it.each([
+    ['the default look', undefined],
+    ['a form button look', brightFormBtnStyle],
+  ])('keeps the raised button’s size with %s: no space above and below, at least 64 × 40', (_case, style) => {
+    render(<DefaultAppBtn text="Bet" style={style} onPressed={() => {}} />);
+    expect(screen.getByRole('button')).toHaveStyle({ padding: '0px 24px', minHeight: '40px', minWidth: '64px' });
+  });
+
   it('carries a form button look with its arrow row', () => {
     render(<DefaultAppBtn text="Next" style={brightFormBtnStyle} child={<FormBtnContent text="Next" />} onPressed={() => {}} />);
     const button = screen.getByRole('button', { name: 'Next' });

@@ -30,6 +30,8 @@ export function GradientText({ text, colors, direction, style }: GradientTextPro
   return (
     <span
       style={{
+        // The font's own line height unless the style asks for another, not the page's looser one.
+        lineHeight: 'normal',
         ...style,
         display: 'inline-block',
         color: 'transparent',

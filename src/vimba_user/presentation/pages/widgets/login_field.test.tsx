@@ -77,12 +77,46 @@ describe('LoginField', () => {
   });
 
   it('counts characters against maxLength', async () => {
-    const { input } = renderField({ maxLength: 4 });
-    expect(input.maxLength).toBe(4);
+    const onChanged = vi.fn();
+    const { input, controller } = renderField({ maxLength: 4, onChanged });
     expect(screen.getByText('0/4')).toBeInTheDocument();
     await userEvent.type(input, 'abcdef');
     expect(input.value).toBe('abcd');
+    expect(controller.text).toBe('abcd');
     expect(screen.getByText('4/4')).toBeInTheDocument();
+    // Refused keys change nothing.
+    expect(onChanged).toHaveBeenCalledTimes(4);
+  });
+
+  it('counts a Myanmar name by the characters shown, not by code units', () => {
+    // 14 code units, 8 characters: within a limit of 13.
+    const name = 'အောင်ကျော်မင်း';
+    const { input, controller } = renderField({ maxLength: 13 });
+    fireEvent.change(input, { target: { value: name } });
+    expect(controller.text).toBe(name);
+    expect(screen.getByText('8/13')).toBeInTheDocument();
+  });
+
+  it('keeps a full field as it is when more is typed into its middle, and cuts an over-long paste', () => {
+    const { input, controller } = renderField({ maxLength: 4, controller: new TextController('abcd') });
+    fireEvent.change(input, { target: { value: 'abXcd' } });
+    expect(controller.text).toBe('abcd');
+    expect(input.value).toBe('abcd');
+    act(() => {
+      controller.text = 'ab';
+    });
+    fireEvent.change(input, { target: { value: 'ab123456' } });
+    expect(controller.text).toBe('ab12');
+  });
+
+  it('lets an input method compose past the limit and applies it when composing ends', () => {
+    const { input, controller } = renderField({ maxLength: 2 });
+    fireEvent.compositionStart(input);
+    fireEvent.input(input, { target: { value: 'abc' }, isComposing: true });
+    expect(controller.text).toBe('abc');
+    fireEvent.compositionEnd(input);
+    expect(controller.text).toBe('ab');
+    expect(input.value).toBe('ab');
   });
 
   describe('validation', () => {
