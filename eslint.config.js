@@ -36,7 +36,10 @@ export default tseslint.config(
   {
     files: ['src/lib/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     rules: boundary([
-      { group: ['**/vimba_user/**', '**/vimba_user', '**/tessaro/**', '**/tessaro'], message: 'lib and platform know neither package.' },
+      {
+        group: ['**/vimba_user/**', '**/vimba_user', '**/tessaro/**', '**/tessaro'],
+        message: 'lib and platform know neither package.',
+      },
     ]),
   },
 );

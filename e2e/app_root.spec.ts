@@ -95,14 +95,20 @@ test.describe('start-up and routing', () => {
 });
 
 test.describe('push messages', () => {
-  test('"refresh_user_point" and a tap reload the balance; another type only shows the notification', async ({ page, standIn }) => {
+  test('"refresh_user_point" and a tap reload the balance; another type only shows the notification', async ({
+    page,
+    standIn,
+  }) => {
     await presetSignedIn(page);
     await page.goto('/');
     // The page beneath everything restores the sign-in and reloads the balance once at start.
     await expect.poll(async () => (await standIn.log({ path: '/profile', method: 'POST' })).length).toBe(1);
     await standIn.clearLog();
 
-    await app(page).deliverPush({ notification: { title: 'Hello', body: 'News', android: {} }, data: { type: 'news' } });
+    await app(page).deliverPush({
+      notification: { title: 'Hello', body: 'News', android: {} },
+      data: { type: 'news' },
+    });
     await expect.poll(async () => (await app(page).notifications()).map((n) => n.title)).toEqual(['Hello']);
 
     await app(page).deliverPush({ data: { type: 'refresh_user_point' } });
@@ -128,7 +134,10 @@ test.describe('configuration gate', () => {
     await expect.poll(() => app(page).exited()).toBe(true);
   });
 
-  test('"force" with a newer version downloads the update once and hands it to the installer', async ({ page, standIn }, testInfo) => {
+  test('"force" with a newer version downloads the update once and hands it to the installer', async ({
+    page,
+    standIn,
+  }, testInfo) => {
     await presetBuildNumber(page, '1');
     await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'force', version: '2' }) });
     await page.goto('/');

@@ -79,7 +79,10 @@ test.describe('sign-in and the redirect rules', () => {
     expect(await app(page).secureStore()).toEqual({});
   });
 
-  test('a wrong password shows the service’s message and keeps the player on sign-in', async ({ page, standIn }, testInfo) => {
+  test('a wrong password shows the service’s message and keeps the player on sign-in', async ({
+    page,
+    standIn,
+  }, testInfo) => {
     await signInThroughTheForm(page, SEEDED_PLAYER.phone, 'wrong-one');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Phone number or password is incorrect.');

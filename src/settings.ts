@@ -23,7 +23,7 @@ export const settings = {
   },
   /** Placeholder pictures shown where a network picture is missing or still loading. */
   placeholders: {
-    image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/placeholder.png'),
+    image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/games_pic.jpg'),
     registerSuccess: setting('VITE_REGISTER_SUCCESS_IMAGE', '/assets/register_success.png'),
   },
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */

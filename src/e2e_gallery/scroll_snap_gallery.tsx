@@ -10,7 +10,10 @@ export function ScrollSnapGallery() {
   const [focused, setFocused] = useState<number | null>(null);
   return (
     <Box sx={{ p: 2 }}>
-      <Box data-testid="scroll-snap-wheel" sx={{ width: 80, height: 150, bgcolor: 'rgba(153, 79, 5, 0.8)', borderRadius: 2 }}>
+      <Box
+        data-testid="scroll-snap-wheel"
+        sx={{ width: 80, height: 150, bgcolor: 'rgba(153, 79, 5, 0.8)', borderRadius: 2 }}
+      >
         <ScrollSnapList
           onFocused={setFocused}
           buildItem={(index) => (

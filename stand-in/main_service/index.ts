@@ -10,4 +10,10 @@ import * as payment from './payment';
  * The main service's endpoint families, one module each under main_service/, each exporting
  * `register(api: StandInApi)`. A new family is one import and one entry here.
  */
-export const mainFamilies: readonly Family<MainState>[] = [config.register, account.register, game.register, payment.register, lottery.register];
+export const mainFamilies: readonly Family<MainState>[] = [
+  config.register,
+  account.register,
+  game.register,
+  payment.register,
+  lottery.register,
+];

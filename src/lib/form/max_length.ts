@@ -3,7 +3,10 @@
  * units: a Myanmar syllable is one character on screen but several code units, and a limit in code units would
  * cut a short Myanmar name in half.
  */
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
 
 function characters(text: string): string[] {
   return segmenter === null ? Array.from(text) : Array.from(segmenter.segment(text), (s) => s.segment);

@@ -22,7 +22,10 @@ export function matchRoute<R extends MatchableRoute>(routes: readonly R[], pathn
 export function parentLocation(routes: readonly MatchableRoute[], pathname: string): string | null {
   const chain = walk(routes, segmentsOf(pathname), 0);
   if (!chain || chain.length < 2) return null;
-  return `/${chain.slice(0, -1).flatMap((r) => segmentsOf(r.path)).join('/')}`;
+  return `/${chain
+    .slice(0, -1)
+    .flatMap((r) => segmentsOf(r.path))
+    .join('/')}`;
 }
 
 /** The matched routes from the top of the table down to the deepest one. */

@@ -71,7 +71,11 @@ function formatIssues(error: z.core.$ZodError): string {
  * Declares a record once, in field order. `copyWith` is offered only where `options.copyWith` asks for it.
  */
 export function defineRecord<S extends Shape>(name: string, shape: S): RecordDef<S>;
-export function defineRecord<S extends Shape>(name: string, shape: S, options: { copyWith: true }): CopyableRecordDef<S>;
+export function defineRecord<S extends Shape>(
+  name: string,
+  shape: S,
+  options: { copyWith: true },
+): CopyableRecordDef<S>;
 export function defineRecord<S extends Shape>(
   name: string,
   shape: S,

@@ -80,7 +80,9 @@ describe('MyApp', () => {
   it('shows messages in front and reloads the balance on "refresh_user_point" and on a tap', async () => {
     renderApp();
     await settle();
-    act(() => fake.push.deliver({ notification: { title: 'Hi', body: 'There', android: {} }, data: { type: 'promo' } }));
+    act(() =>
+      fake.push.deliver({ notification: { title: 'Hi', body: 'There', android: {} }, data: { type: 'promo' } }),
+    );
     await settle();
     expect(fake.notifications.shown.map((n) => n.title)).toEqual(['Hi']);
     expect(getUserPoint).not.toHaveBeenCalled();

@@ -17,7 +17,11 @@ function recorder() {
 
 describe('messages that arrive in front', () => {
   it.each([
-    ['a notification part and "refresh_user_point"', { notification: withPart, data: { type: 'refresh_user_point' } }, ['notify', 'reload']],
+    [
+      'a notification part and "refresh_user_point"',
+      { notification: withPart, data: { type: 'refresh_user_point' } },
+      ['notify', 'reload'],
+    ],
     ['data only, "refresh_user_point"', { data: { type: 'refresh_user_point' } }, ['notify', 'reload']],
     ['a notification part and another type', { notification: withPart, data: { type: 'promotion' } }, ['notify']],
     ['no type at all', { data: {} }, ['notify']],

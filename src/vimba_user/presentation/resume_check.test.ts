@@ -1,7 +1,9 @@
 import { LoginModel } from '../data/model/account';
 import { resumeCheck, type ResumeCheckDeps } from './resume_check';
 
-function deps(over: Partial<{ raw: string | null; playing: boolean; build: number; version: string | null | undefined }>) {
+function deps(
+  over: Partial<{ raw: string | null; playing: boolean; build: number; version: string | null | undefined }>,
+) {
   const calls: string[] = [];
   const d: ResumeCheckDeps = {
     readRawUser: async () => ('raw' in over ? over.raw! : '{"token":"t1"}'),

@@ -62,7 +62,8 @@ describe('AppRoute', () => {
   });
 
   it('has no page for other locations', () => {
-    for (const location of ['/nowhere', '/home/extra', '/2d/detail', '/games']) expect(elementAt(location)).toBe(notFound);
+    for (const location of ['/nowhere', '/home/extra', '/2d/detail', '/games'])
+      expect(elementAt(location)).toBe(notFound);
   });
 
   it('sends the football route to the home page when it comes without its token', () => {

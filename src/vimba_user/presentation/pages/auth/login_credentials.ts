@@ -44,7 +44,9 @@ export const LoginCredentials = {
         .save({ [StorageKeys.savePhone]: phone, [StorageKeys.savePass]: password })
         .catch((e: unknown) => DLog.error('Fail to remember the sign-in details', e));
     } else {
-      storage.save({ [StorageKeys.savePhone]: phone }).catch((e: unknown) => DLog.error('Fail to remember the phone', e));
+      storage
+        .save({ [StorageKeys.savePhone]: phone })
+        .catch((e: unknown) => DLog.error('Fail to remember the phone', e));
       // Whatever an earlier build may have left there goes too.
       storage.clear([StorageKeys.savePass]);
     }

@@ -72,7 +72,9 @@ const signIn = () => userEvent.click(screen.getByRole('button', { name: 'Signin'
 beforeEach(() => {
   setAppConfig(Config.fromJson({ status: 'open', version: '1' }));
   pushed = [];
-  NavigationService.navigatorKey.current = { push: (location: string) => pushed.push(location) } as unknown as AppNavigator;
+  NavigationService.navigatorKey.current = {
+    push: (location: string) => pushed.push(location),
+  } as unknown as AppNavigator;
 });
 
 afterEach(() => {

@@ -37,7 +37,14 @@ describe('DefaultAppBtn', () => {
   });
 
   it('carries a form button look with its arrow row', () => {
-    render(<DefaultAppBtn text="Next" style={brightFormBtnStyle} child={<FormBtnContent text="Next" />} onPressed={() => {}} />);
+    render(
+      <DefaultAppBtn
+        text="Next"
+        style={brightFormBtnStyle}
+        child={<FormBtnContent text="Next" />}
+        onPressed={() => {}}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Next' });
     expect(button).toHaveStyle({ backgroundColor: '#FB8B24', borderRadius: '12px' });
     expect(button.querySelector('[data-testid="ArrowForwardRoundedIcon"]')).not.toBeNull();

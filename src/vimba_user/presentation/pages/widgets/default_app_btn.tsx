@@ -22,7 +22,13 @@ export interface DefaultAppBtnProps {
 // Kept whatever look the caller gives: labels are shown as written, not upper-cased, and the button keeps the
 // raised button's own metrics (no space above and below the content, 24 at the sides, at least 64 × 40, the
 // label line at 20/14), so a caller's padding and a form button's row set its height.
-const base: SxProps<Theme> = { textTransform: 'none', minWidth: 64, minHeight: 40, padding: '0 24px', lineHeight: 20 / 14 };
+const base: SxProps<Theme> = {
+  textTransform: 'none',
+  minWidth: 64,
+  minHeight: 40,
+  padding: '0 24px',
+  lineHeight: 20 / 14,
+};
 
 export const defaultAppBtnStyle: SxProps<Theme> = {
   bgcolor: AppColors.accent,

@@ -8,7 +8,15 @@ export function fitForWebWidth(screenWidth: number, widthFactor: number): number
 }
 
 /** Limits a page's width on wide screens and centres it; on a phone the page takes the full width. */
-export function FitForWeb({ child, children, widthFactor }: { child?: ReactNode; children?: ReactNode; widthFactor: number }) {
+export function FitForWeb({
+  child,
+  children,
+  widthFactor,
+}: {
+  child?: ReactNode;
+  children?: ReactNode;
+  widthFactor: number;
+}) {
   const limit = fitForWebWidth(useScreenWidth(), widthFactor);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', width: '100%', height: '100%' }}>

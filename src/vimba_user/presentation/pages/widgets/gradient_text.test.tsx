@@ -4,7 +4,14 @@ import { gradientCss, GradientText } from './gradient_text';
 
 describe('GradientText', () => {
   it('paints the text through the gradient, whatever colour its style asks for', () => {
-    render(<GradientText text="2D" colors={['#FFD700', '#FB8B24']} direction="ltr" style={{ fontSize: sp(18), color: 'red' }} />);
+    render(
+      <GradientText
+        text="2D"
+        colors={['#FFD700', '#FB8B24']}
+        direction="ltr"
+        style={{ fontSize: sp(18), color: 'red' }}
+      />,
+    );
     const text = screen.getByText('2D');
     expect(text.style.color).toBe('transparent');
     expect(text.style.fontSize).toBe('1.125rem');

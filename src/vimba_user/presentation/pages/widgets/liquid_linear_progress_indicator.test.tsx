@@ -42,7 +42,14 @@ describe('waveTilePath', () => {
 
 describe('LiquidLinearProgressIndicator', () => {
   it('shows its centre over the liquid, in the given colours', () => {
-    render(<LiquidLinearProgressIndicator value={0.42} valueColor="#146127" backgroundColor="#000000" center={<span>07</span>} />);
+    render(
+      <LiquidLinearProgressIndicator
+        value={0.42}
+        valueColor="#146127"
+        backgroundColor="#000000"
+        center={<span>07</span>}
+      />,
+    );
     const bar = screen.getByRole('progressbar');
     expect(bar).toHaveAttribute('aria-valuenow', '42');
     expect(bar).toHaveStyle({ backgroundColor: '#000000', borderRadius: '22px', overflow: 'hidden' });
@@ -52,7 +59,9 @@ describe('LiquidLinearProgressIndicator', () => {
   });
 
   it('falls back to the theme’s secondary and background colours', () => {
-    const theme = createTheme({ palette: { mode: 'dark', secondary: { main: '#123456' }, background: { default: '#181A25' } } });
+    const theme = createTheme({
+      palette: { mode: 'dark', secondary: { main: '#123456' }, background: { default: '#181A25' } },
+    });
     render(
       <ThemeProvider theme={theme}>
         <LiquidLinearProgressIndicator value={0.1} />

@@ -17,7 +17,12 @@ export interface LiquidLinearProgressIndicatorProps {
 }
 
 /** A rounded cell filled from the bottom by a moving liquid up to `value`. Fills its parent. */
-export function LiquidLinearProgressIndicator({ value, valueColor, backgroundColor, center }: LiquidLinearProgressIndicatorProps) {
+export function LiquidLinearProgressIndicator({
+  value,
+  valueColor,
+  backgroundColor,
+  center,
+}: LiquidLinearProgressIndicatorProps) {
   const theme = useTheme();
   const hairline = 1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
   return (

@@ -8,7 +8,15 @@ function renderField(props: Partial<LoginFieldProps> = {}, form = new FormContro
   const controller = props.controller ?? new TextController();
   const view = render(
     <FormScope form={form}>
-      <LoginField controller={controller} isPassword={false} phonePrefix={false} outlined enabled label="Phone" {...props} />
+      <LoginField
+        controller={controller}
+        isPassword={false}
+        phonePrefix={false}
+        outlined
+        enabled
+        label="Phone"
+        {...props}
+      />
     </FormScope>,
   );
   const input = screen.getByLabelText('Phone') as HTMLInputElement;
@@ -159,7 +167,13 @@ describe('LoginField', () => {
       render(
         <FormScope form={form}>
           <LoginField controller={new TextController('ok')} isPassword={false} phonePrefix={false} outlined enabled />
-          <LoginField controller={new TextController('')} isPassword={false} phonePrefix={false} outlined={false} enabled />
+          <LoginField
+            controller={new TextController('')}
+            isPassword={false}
+            phonePrefix={false}
+            outlined={false}
+            enabled
+          />
         </FormScope>,
       );
       let valid = true;

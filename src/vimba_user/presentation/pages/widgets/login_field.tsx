@@ -156,7 +156,9 @@ export function LoginField(props: LoginFieldProps) {
       variant={outlined ? 'outlined' : 'filled'}
       sx={[hintSx, outlined ? outlinedSx : filledSx] as SxProps<Theme>}
       value={text}
-      onChange={(e) => edit(e.target as HTMLInputElement, e.target.value, (e.nativeEvent as InputEvent).isComposing === true)}
+      onChange={(e) =>
+        edit(e.target as HTMLInputElement, e.target.value, (e.nativeEvent as InputEvent).isComposing === true)
+      }
       type={hidden ? 'password' : 'text'}
       label={label}
       placeholder={hint}
@@ -166,7 +168,8 @@ export function LoginField(props: LoginFieldProps) {
       slotProps={{
         input: { startAdornment: start, endAdornment: end },
         htmlInput: {
-          onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => edit(e.currentTarget, e.currentTarget.value, false),
+          onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) =>
+            edit(e.currentTarget, e.currentTarget.value, false),
           inputMode: inputModes[keyboardType],
           autoCapitalize: keyboardType === 'name' ? 'words' : undefined,
           style: style ?? defaultStyle,

@@ -12,7 +12,15 @@ import { FitForWeb } from './fit_for_web';
  * Stands in for a page whose screen is not built yet: its title and what it will show, with the app bar's back
  * arrow. Each route keeps its final page name, so the real screen replaces this in place.
  */
-export function PlaceholderPage({ title, description, children }: { title: string; description: string; children?: ReactNode }) {
+export function PlaceholderPage({
+  title,
+  description,
+  children,
+}: {
+  title: string;
+  description: string;
+  children?: ReactNode;
+}) {
   const stack = usePageStack();
   return (
     <FitForWeb widthFactor={0.3}>

@@ -33,7 +33,14 @@ describe('RLText', () => {
   ])('in %s draws both texts with line height %s', async (lng, lineHeight) => {
     render(
       <I18nextProvider i18n={await inLanguage(lng)}>
-        <RLText leftText="Total" rightText="1,500.00" leftSize={14} rightSize={16} fontWeight={400} rightColor="rgb(251, 139, 36)" />
+        <RLText
+          leftText="Total"
+          rightText="1,500.00"
+          leftSize={14}
+          rightSize={16}
+          fontWeight={400}
+          rightColor="rgb(251, 139, 36)"
+        />
       </I18nextProvider>,
     );
     expect(screen.getByText('Total')).toHaveStyle({ lineHeight, fontSize: '0.875rem', fontWeight: '400' });

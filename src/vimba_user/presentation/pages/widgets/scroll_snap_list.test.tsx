@@ -41,7 +41,13 @@ describe('snap geometry', () => {
   });
 });
 
-const fakeTimers = ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] as const;
+const fakeTimers = [
+  'setTimeout',
+  'clearTimeout',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'performance',
+] as const;
 
 beforeAll(installFakeResizeObserver);
 beforeEach(() => {

@@ -198,7 +198,12 @@ export function ScrollSnapList({ buildItem, onFocused, ref }: ScrollSnapListProp
   const items: ReactNode[] = [];
   for (let index = 0; index < snapItemCount; index++) {
     items.push(
-      <Box key={index} data-snap-index={index} onClick={() => focusToItem(index)} sx={{ height: snapItemExtent, flexShrink: 0 }}>
+      <Box
+        key={index}
+        data-snap-index={index}
+        onClick={() => focusToItem(index)}
+        sx={{ height: snapItemExtent, flexShrink: 0 }}
+      >
         {buildItem(index)}
       </Box>,
     );

@@ -19,7 +19,14 @@ export interface StatusPageLayoutProps {
  * The pages that stand in for the app when it cannot go on normally (maintenance, a forced update, an unknown
  * address): one column centred on the page with a picture, a title, a text and a button.
  */
-export function StatusPageLayout({ picture, title, titleVariant = 'h5', titleColor, text, children }: StatusPageLayoutProps) {
+export function StatusPageLayout({
+  picture,
+  title,
+  titleVariant = 'h5',
+  titleColor,
+  text,
+  children,
+}: StatusPageLayoutProps) {
   return (
     <Box
       component="main"
