@@ -9,6 +9,14 @@ test('the app starts in the mobile profile and asks the stand-in for its configu
     })
     .toBeGreaterThan(0);
 
+  // A guest's first request: no body, no token. It may go out before the stored (empty) session is read, with no
+  // headers of the app's own, or after it, with "Accept" and an empty "Authorization".
+  const [config] = await standIn.log({ path: '/config', method: 'POST' });
+  expect(config.headers['content-type']).toBeUndefined();
+  expect(config.headers['authorization'] ?? '').toBe('');
+  expect(['*/*', 'application/json']).toContain(config.headers['accept']);
+  if (config.headers['authorization'] !== undefined) expect(config.headers['accept']).toBe('application/json');
+
   const device = await page.evaluate(() => ({
     width: window.innerWidth,
     touch: navigator.maxTouchPoints > 0,
