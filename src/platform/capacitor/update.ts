@@ -3,7 +3,8 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isSecureAddress } from '../address_rules';
-import { DownloadBusyError, RefusedError } from '../errors';
+import { DownloadSlot } from '../download_slot';
+import { RefusedError } from '../errors';
 import { isInsideDirectory } from '../path_rules';
 import type { DownloadProgress, DownloadResult, PackageInstaller, UpdateDownloader } from '../types';
 
@@ -37,7 +38,7 @@ function failedStatus(error: unknown): number | null {
  * A success is reported as 200: the plugin does not tell which 2xx it was.
  */
 export class CapacitorUpdateDownloader implements UpdateDownloader {
-  private running = false;
+  private readonly slot = new DownloadSlot();
 
   storageDirectory(): Promise<string> {
     return updateDirectory();
@@ -50,30 +51,30 @@ export class CapacitorUpdateDownloader implements UpdateDownloader {
     onProgress: (p: DownloadProgress) => void,
   ): Promise<DownloadResult> {
     if (!isSecureAddress(url)) throw new RefusedError('update address is not https');
-    if (this.running) throw new DownloadBusyError();
-    this.running = true;
-    let progress: PluginListenerHandle | null = null;
-    try {
-      if (!isInsideDirectory(path, await updateDirectory())) {
-        throw new RefusedError('update path is outside app storage');
-      }
-      // Registered before the transfer starts so that no early report is missed.
-      progress = await FileTransfer.addListener('progress', (p) => {
-        if (p.type !== 'download' || p.url !== url) return;
-        onProgress({ received: p.bytes, total: p.lengthComputable ? p.contentLength : null });
-      });
+    // The folder is looked up inside the slot: a second call cannot slip in while the first waits for it.
+    return this.slot.run(async () => {
+      let progress: PluginListenerHandle | null = null;
       try {
-        await FileTransfer.downloadFile({ url, path, headers, progress: true, disableRedirects: true });
-        return { status: 200 };
-      } catch (error) {
-        const status = failedStatus(error);
-        if (status !== null && status < 500) return { status };
-        throw error;
+        if (!isInsideDirectory(path, await updateDirectory())) {
+          throw new RefusedError('update path is outside app storage');
+        }
+        // Registered before the transfer starts so that no early report is missed.
+        progress = await FileTransfer.addListener('progress', (p) => {
+          if (p.type !== 'download' || p.url !== url) return;
+          onProgress({ received: p.bytes, total: p.lengthComputable ? p.contentLength : null });
+        });
+        try {
+          await FileTransfer.downloadFile({ url, path, headers, progress: true, disableRedirects: true });
+          return { status: 200 };
+        } catch (error) {
+          const status = failedStatus(error);
+          if (status !== null && status < 500) return { status };
+          throw error;
+        }
+      } finally {
+        void progress?.remove().catch(() => undefined);
       }
-    } finally {
-      this.running = false;
-      void progress?.remove().catch(() => undefined);
-    }
+    });
   }
 
   async exists(path: string): Promise<boolean> {

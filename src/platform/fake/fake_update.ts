@@ -1,6 +1,7 @@
 import type { DownloadProgress, DownloadResult, PackageInstaller, UpdateDownloader } from '../types';
 import { isWebAddress } from '../address_rules';
-import { DownloadBusyError, RefusedError } from '../errors';
+import { DownloadSlot } from '../download_slot';
+import { RefusedError } from '../errors';
 import { isInsideDirectory } from '../path_rules';
 
 /** The fake app-private storage: file path to its bytes. */
@@ -40,7 +41,7 @@ export interface DownloadRequest {
  */
 export class FakeUpdateDownloader implements UpdateDownloader {
   readonly requests: DownloadRequest[] = [];
-  private running = false;
+  private readonly slot = new DownloadSlot();
 
   constructor(
     private readonly files: FileTable,
@@ -60,10 +61,8 @@ export class FakeUpdateDownloader implements UpdateDownloader {
   ): Promise<DownloadResult> {
     if (!isWebAddress(url)) throw new RefusedError('update address is not a web address');
     if (!isInsideDirectory(path, this.directory)) throw new RefusedError('update path is outside app storage');
-    if (this.running) throw new DownloadBusyError();
-    this.running = true;
-    this.requests.push({ url, path, headers: { ...headers } });
-    try {
+    return this.slot.run(async () => {
+      this.requests.push({ url, path, headers: { ...headers } });
       const reply = await this.fetchImpl(url, { method: 'GET', headers, redirect: 'manual' });
       const status = reply.type === 'opaqueredirect' ? HIDDEN_REDIRECT_STATUS : reply.status;
       if (status >= 500) {
@@ -85,9 +84,7 @@ export class FakeUpdateDownloader implements UpdateDownloader {
       }
       if (status === 200) this.files.set(path, join(chunks, received));
       return { status };
-    } finally {
-      this.running = false;
-    }
+    });
   }
 
   async exists(path: string): Promise<boolean> {

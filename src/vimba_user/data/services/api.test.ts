@@ -1,46 +1,36 @@
 // @vitest-environment node
 import type { AxiosResponse } from 'axios';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StandInControl } from '../../../../stand-in/control_client';
 import { SEEDED_PLAYER } from '../../../../stand-in/main_service/account';
 import { createMainService, originOf } from '../../../../stand-in/server';
 import { DLog, type DLogEntry } from '../../dev_log/d_log';
 import { showAuthFail, showNoConnectionDialog } from '../../presentation/utils/show_dialog';
 import { Api } from './api';
+import { apiStandInForTests } from './api_stand_in_kit';
 
 vi.mock('../../presentation/utils/show_dialog', () => ({ showAuthFail: vi.fn(), showNoConnectionDialog: vi.fn() }));
 
-let service: FastifyInstance;
-let control: StandInControl;
+const standIn = apiStandInForTests();
 let lines: DLogEntry[];
 const originalSink = DLog.sink;
 
-beforeAll(async () => {
+beforeAll(() => {
   // The request log is what these tests read; only development builds carry it otherwise.
   Api.requestLog = true;
-  service = createMainService();
-  await service.listen({ port: 0, host: '127.0.0.1' });
-  control = new StandInControl(originOf(service));
 });
 
-afterAll(async () => {
+afterAll(() => {
   DLog.sink = originalSink;
-  Api.baseUrl = null;
-  await service.close();
 });
 
-beforeEach(async () => {
-  await control.reset();
-  // A new base address drops the shared client: every test starts from a plain one.
-  Api.baseUrl = `${originOf(service)}/api/user`;
+beforeEach(() => {
   vi.mocked(showAuthFail).mockClear();
   vi.mocked(showNoConnectionDialog).mockClear();
   lines = [];
   DLog.sink = (e) => lines.push(e);
 });
 
-const lastRequest = async (path: string) => (await control.log({ path })).at(-1)!;
+const lastRequest = async (path: string) => (await standIn.control.log({ path })).at(-1)!;
 const dialogs = () => ({
   authFail: vi.mocked(showAuthFail).mock.calls.length,
   noConnection: vi.mocked(showNoConnectionDialog).mock.calls.length,
@@ -77,7 +67,7 @@ describe('Api headers by client state', () => {
 
   it('lets a request under way finish on the client it took', async () => {
     Api.setDioToken(SEEDED_PLAYER.token);
-    await control.script({ path: '/profile', delayMs: 100 });
+    await standIn.control.script({ path: '/profile', delayMs: 100 });
     const pending = Api.post('/profile');
     await new Promise((r) => setTimeout(r, 20));
     Api.setEmptyUserToken();
@@ -115,7 +105,7 @@ describe('Api bodies', () => {
 
   it('posts bet JSON text as it is, typed application/json', async () => {
     const text = '{"total":100,"voucher_id":null,"time_type":null,"bet":[{"number":"07","amount":100}]}';
-    await control.script({ path: '/bet/2d', body: { status: true, balance: '900' } });
+    await standIn.control.script({ path: '/bet/2d', body: { status: true, balance: '900' } });
     const result = (await Api.postWithRawData('/bet/2d', text)) as AxiosResponse;
     const entry = await lastRequest('/bet/2d');
     expect(entry.bodyText).toBe(text);
@@ -164,7 +154,7 @@ describe('Api failures', () => {
       { authFail: 0, noConnection: 0 },
     ],
   ] as const)('%s', async (_name, script, call, expected, shown) => {
-    if (script) await control.script(script);
+    if (script) await standIn.control.script(script);
     await expect(call()).resolves.toBe(expected);
     expect(dialogs()).toEqual(shown);
   });
@@ -237,7 +227,10 @@ describe('Api debug lines', () => {
         ['old_password', 'pw-Secret-77'],
       ],
     });
-    await control.script({ path: '/referer', status: 401, body: { token } }, { path: '/contactus', drop: true });
+    await standIn.control.script(
+      { path: '/referer', status: 401, body: { token } },
+      { path: '/contactus', drop: true },
+    );
     await Api.post('/referer');
     await Api.post('/contactus');
 

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StandInControl } from '../../../../stand-in/control_client';
 import { SEEDED_PLAYER } from '../../../../stand-in/main_service/account';
-import { createMainService, originOf } from '../../../../stand-in/server';
 import { ApiRepo } from '../repository/api_repo';
 import { Api } from '../../data/services/api';
 import { ApiServiceImpl } from '../../data/services/api_service_impl';
+import { apiStandInForTests } from '../../data/services/api_stand_in_kit';
 import { DLog } from '../../dev_log/d_log';
 import { showAuthFail } from '../../presentation/utils/show_dialog';
 import { ApiUseCase } from './api_usecase';
@@ -14,27 +12,19 @@ import { ApiUseCase } from './api_usecase';
 vi.mock('../../presentation/utils/show_dialog', () => ({ showAuthFail: vi.fn(), showNoConnectionDialog: vi.fn() }));
 
 // The account family of the stand-in, read through the app's own chain: its replies must pass the records.
-let service: FastifyInstance;
-let control: StandInControl;
+apiStandInForTests();
 const api = () => new ApiUseCase(new ApiRepo(new ApiServiceImpl()));
 const originalSink = DLog.sink;
 
-beforeAll(async () => {
+beforeAll(() => {
   DLog.sink = null;
-  service = createMainService();
-  await service.listen({ port: 0, host: '127.0.0.1' });
-  control = new StandInControl(originOf(service));
 });
 
-afterAll(async () => {
+afterAll(() => {
   DLog.sink = originalSink;
-  Api.baseUrl = null;
-  await service.close();
 });
 
-beforeEach(async () => {
-  await control.reset();
-  Api.baseUrl = `${originOf(service)}/api/user`;
+beforeEach(() => {
   Api.setDioToken('');
   vi.mocked(showAuthFail).mockClear();
 });

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandInControl } from '../../../../stand-in/control_client';
 import { SEEDED_PLAYER, type AccountState } from '../../../../stand-in/main_service/account';
-import { createMainService, originOf } from '../../../../stand-in/server';
 import type { AppNavigator } from '../../../lib/navigation/app_navigator';
 import { dialogStore } from '../../../lib/overlay/dialog_store';
 import { setPlatformForTests } from '../../../platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { Api } from '../../data/services/api';
+import { apiStandInForTests } from '../../data/services/api_stand_in_kit';
 import { DLog } from '../../dev_log/d_log';
 import { configureDependencies } from '../../di/injection';
 import { LoginStateSuccess } from '../state/login_state';
@@ -17,33 +16,27 @@ import { dialogShowing } from '../utils/show_dialog';
 import { UserHelper } from '../utils/user_helper';
 import { createAppContainer } from './app_container';
 
-const service = createMainService();
-let control: StandInControl;
+const standIn = apiStandInForTests();
 let fake: FakePlatform;
 let replaced: string[];
 const sink = DLog.sink;
 
-beforeAll(async () => {
+beforeAll(() => {
   DLog.sink = null;
-  await service.listen({ port: 0, host: '127.0.0.1' });
-  control = new StandInControl(originOf(service));
   configureDependencies();
 });
 
-afterAll(async () => {
+afterAll(() => {
   DLog.sink = sink;
   NavigationService.navigatorKey.current = null;
   setPlatformForTests(null);
-  await service.close();
 });
 
+// Each test is a fresh process: the kit gives it a shared client without a token.
 beforeEach(async () => {
-  await control.reset();
   fake = createFakePlatform();
   setPlatformForTests(fake);
   await MyPrefs.init(fake.preferences);
-  // A fresh process: the shared client starts without a token.
-  Api.baseUrl = `${originOf(service)}/api/user`;
   replaced = [];
   NavigationService.navigatorKey.current = {
     location: '/login',
@@ -52,7 +45,7 @@ beforeEach(async () => {
 });
 
 const seededToken = async () =>
-  (await control.state<AccountState>()).players.find((p) => p.phone === SEEDED_PLAYER.phone)!.token;
+  (await standIn.control.state<AccountState>()).players.find((p) => p.phone === SEEDED_PLAYER.phone)!.token;
 
 describe('sign-in against the stand-in', () => {
   it('stores the player, sets "loggedIn", and sends the new token with the next request', async () => {
@@ -81,10 +74,10 @@ describe('sign-in against the stand-in', () => {
     expect(stored.token).toBe(token);
     await expect.poll(() => fake.preferences.snapshot().loggedIn).toBe('true');
 
-    const [login] = await control.log({ path: '/login' });
+    const [login] = await standIn.control.log({ path: '/login' });
     expect(login.fields.map(([name]) => name)).toEqual(['phone', 'password', 'fcmToken']);
     expect('authorization' in login.headers).toBe(false);
-    const [profile] = await control.log({ path: '/profile' });
+    const [profile] = await standIn.control.log({ path: '/profile' });
     expect(profile.headers.authorization).toBe(token);
     expect(container.userProfile.state.phone).toBe(SEEDED_PLAYER.phone);
     container.dispose();
@@ -98,8 +91,8 @@ describe('sign-in against the stand-in', () => {
 
     // New process: the preferences are read from disk again and the client has no token.
     await MyPrefs.init(fake.preferences);
-    Api.baseUrl = `${originOf(service)}/api/user`;
-    await control.clearLog();
+    Api.baseUrl = `${standIn.origin}/api/user`;
+    await standIn.control.clearLog();
 
     const second = createAppContainer();
     expect(second.loginController.state).toBe(LoginStateSuccess);
@@ -108,7 +101,7 @@ describe('sign-in against the stand-in', () => {
     // What the page of "/" does: read the stored user (which puts its token on the client), then reload.
     await UserHelper.getUser();
     await second.userProfile.getUserPoint();
-    const [profile] = await control.log({ path: '/profile' });
+    const [profile] = await standIn.control.log({ path: '/profile' });
     expect(profile.headers.authorization).toBe(await seededToken());
     expect(second.userProfile.state.phone).toBe(SEEDED_PLAYER.phone);
     second.dispose();

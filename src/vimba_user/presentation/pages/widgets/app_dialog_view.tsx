@@ -15,6 +15,16 @@ export const appDialogPaperSx = {
   border: '1px solid rgba(255, 255, 255, 0.08)',
 };
 
+/** The action button of an app dialog: stadium-shaped, in the accent colour, its label as written. */
+export const appDialogButtonSx = {
+  px: 4,
+  borderRadius: '9999px',
+  textTransform: 'none',
+  bgcolor: AppColors.accent,
+  color: '#FFFFFF',
+  '&:hover': { bgcolor: AppColors.accent },
+} as const;
+
 interface AppDialogViewProps {
   icon: ReactNode;
   title: ReactNode;
@@ -34,19 +44,7 @@ export function AppDialogView({ icon, title, msg, buttonText, onPressed }: AppDi
       {icon}
       {title}
       <Typography sx={{ textAlign: 'center', color: '#FFFFFF' }}>{msg}</Typography>
-      <Button
-        variant="contained"
-        onClick={onPressed}
-        sx={{
-          mt: 1,
-          px: 4,
-          borderRadius: '9999px',
-          textTransform: 'none',
-          bgcolor: AppColors.accent,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: AppColors.accent },
-        }}
-      >
+      <Button variant="contained" onClick={onPressed} sx={{ mt: 1, ...appDialogButtonSx }}>
         {buttonText}
       </Button>
     </Box>

@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { settings } from '../../../../settings';
-import { AppColors } from './app_colors';
+import { appDialogButtonSx } from './app_dialog_view';
 
 const SUCCESS_GREEN = '#4CAF50';
 const WARNING_RED = '#F44336';
@@ -72,15 +72,7 @@ export function RegisterSuccessDialog(props: RegisterSuccessDialogProps) {
           close();
           onContinue();
         }}
-        sx={{
-          alignSelf: 'center',
-          px: 4,
-          borderRadius: '9999px',
-          textTransform: 'none',
-          bgcolor: AppColors.accent,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: AppColors.accent },
-        }}
+        sx={{ alignSelf: 'center', ...appDialogButtonSx }}
       >
         {continueText}
       </Button>
