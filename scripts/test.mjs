@@ -96,6 +96,7 @@ async function plainStage(title, command, args) {
 mkdirSync(reports, { recursive: true });
 await plainStage('type check (tsc -b)', bin('tsc'), ['-b']);
 await plainStage('lint (eslint .)', bin('eslint'), ['.']);
+await plainStage('format (prettier --check .)', bin('prettier'), ['--check', '.']);
 await testStage(
   'unit tests (vitest run)',
   bin('vitest'),
