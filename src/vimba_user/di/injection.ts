@@ -46,9 +46,7 @@ export function configureDependencies(): void {
   configured = true;
   // The data layer: every lookup of the use case builds a whole new, stateless chain.
   getIt.registerFactory(ApiServiceImpl, () => new ApiServiceImpl());
-  getIt.registerFactory(ApiRepoImpl, () => new ApiRepo(new ApiServiceImpl()), ['DEVELOPMENT', 'PRODUCTION']);
-  getIt.registerFactory(ApiUseCase, () => new ApiUseCase(new ApiRepo(new ApiServiceImpl())), [
-    'DEVELOPMENT',
-    'PRODUCTION',
-  ]);
+  // Each layer takes the one below from the locator, so a test can replace any of them.
+  getIt.registerFactory(ApiRepoImpl, () => new ApiRepo(getIt.get(ApiServiceImpl)), ['DEVELOPMENT', 'PRODUCTION']);
+  getIt.registerFactory(ApiUseCase, () => new ApiUseCase(getIt.get(ApiRepoImpl)), ['DEVELOPMENT', 'PRODUCTION']);
 }
