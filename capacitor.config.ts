@@ -1,12 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The app ships its pages inside the package and talks to the services over https only. Logging stays
-// on for debug builds alone, so a release build writes nothing of its traffic to the system log.
+// The app ships its pages inside the package and talks to the services over https only. The bridge's own
+// log stays off in every build: when on, it writes each plugin call with its arguments and its reply to the
+// system log (the saved password and the stored token going into the secure store, the push token coming
+// back), and a debug build is still a build that leaves the desk.
 const config: CapacitorConfig = {
   appId: 'com.lumex.user',
   appName: 'LUMEX',
   webDir: 'dist',
-  loggingBehavior: 'debug',
+  loggingBehavior: 'none',
   server: {
     androidScheme: 'https',
     cleartext: false,

@@ -5,7 +5,7 @@ import filePaths from '../../android/app/src/main/res/xml/file_paths.xml?raw';
 import backupRules from '../../android/app/src/main/res/xml/backup_rules.xml?raw';
 import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw';
 
-// Settings of the device build that keep traffic on https, logs out of release builds and the stores on
+// Settings of the device build that keep traffic on https, secrets out of the system log and the stores on
 // the device. Each one undone would still build and run, so only this test notices.
 
 const withoutComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
@@ -39,9 +39,10 @@ describe('capacitor.config', () => {
     expect(config.android?.allowMixedContent).toBe(false);
   });
 
-  it('keeps native HTTP off and logs only in debug builds', () => {
+  it('keeps native HTTP off and the bridge log off in every build', () => {
     expect(config.plugins?.CapacitorHttp).toEqual({ enabled: false });
-    expect(config.loggingBehavior).toBe('debug');
+    // 'debug' would still log every plugin call with its arguments (passwords, tokens) in debug builds.
+    expect(config.loggingBehavior).toBe('none');
   });
 });
 

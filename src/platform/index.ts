@@ -18,7 +18,9 @@ async function pickPlatform(): Promise<Platform> {
     // The browser build keeps its stores across reloads.
     storage: typeof localStorage === 'undefined' ? 'memory' : 'localStorage',
   };
-  if (!settings.e2e) return fake.createFakePlatform(options);
+  // The build's own flag is read here as written (not only through `settings`) so that the bundler can drop the
+  // hooks, and their chunk, from every build but the end-to-end one.
+  if (import.meta.env.VITE_E2E !== 'true' || !settings.e2e) return fake.createFakePlatform(options);
   const { buildNumberFromStartStorage, installE2eHooks } = await import('./e2e_hooks');
   options.buildNumber = buildNumberFromStartStorage();
   const withHooks = fake.createFakePlatform(options);
