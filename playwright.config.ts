@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { APP_ORIGIN, MAIN_ORIGIN } from './e2e/origins';
+import { APP_ORIGIN, APP_PORT, FOOTBALL_PORT, MAIN_ORIGIN, MAIN_PORT } from './e2e/origins';
 
 // Debian's Chromium (or CHROMIUM_PATH); this project never downloads a browser of its own.
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -40,13 +40,13 @@ export default defineConfig({
     {
       command: 'npm run stand-in',
       url: `${MAIN_ORIGIN}/__control/health`,
-      env: { MAIN_PORT: '8787', FOOTBALL_PORT: '8788' },
+      env: { MAIN_PORT: String(MAIN_PORT), FOOTBALL_PORT: String(FOOTBALL_PORT) },
       reuseExistingServer: !inCi,
       timeout: 60_000,
     },
     {
       // The production build of the e2e mode (`npm run build:e2e`); preview falls back to index.html for deep links.
-      command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort --host 127.0.0.1',
+      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort --host 127.0.0.1`,
       url: APP_ORIGIN,
       reuseExistingServer: !inCi,
       timeout: 60_000,
