@@ -12,4 +12,4 @@ export {
 export { LoadingOverlayHost } from './loading_overlay_host';
 export { loadingOverlay, loadingOverlayStore } from './loading_overlay_store';
 export { ToastHost } from './toast_host';
-export { SHORT_TOAST_MS, showShortToast, toastStore } from './toast_store';
+export { clearToasts, SHORT_TOAST_MS, showShortToast, toastStore, type ToastLook } from './toast_store';
