@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
+import { SnackBarHost } from '../../lib/overlay/snack_bar_host';
 import { ToastHost } from '../../lib/overlay/toast_host';
 import { platform } from '../../platform';
 import { Api } from '../data/services/api';
@@ -130,6 +131,7 @@ export function MyApp() {
       <LoadingOverlayHost />
       <DeferredDialogHost />
       <ToastHost />
+      <SnackBarHost />
     </ThemeProvider>
   );
 }
