@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FormScope, useFormController, type Validator } from '../../../../lib/form/form_scope';
+import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';
 import { useAppContainer } from '../../providers/app_container_provider';
 import { goTo } from '../../utils/navigation';
@@ -60,7 +61,8 @@ export function LoginPage() {
     LoginCredentials.setRememberMe(value);
   };
 
-  const submit = () => {
+  // One sign-in at a time: the done key still reaches the field while the overlay covers the buttons.
+  const submit = useSubmit(() => {
     if (!form.validate()) return;
     const phone = phCtrl.text;
     const password = passCtrl.text;
@@ -68,8 +70,8 @@ export function LoginPage() {
     if (savePhoneAndPass) LoginCredentials.remember(phone, password);
     else LoginCredentials.forget();
     // Sent exactly as typed: the "09 " shown before the field is not part of it.
-    void container.loginController.login(phone, password);
-  };
+    return container.loginController.login(phone, password);
+  });
 
   return (
     <Box sx={{ ...safeArea, height: '100%', boxSizing: 'border-box' }}>
