@@ -23,6 +23,13 @@ export const galleryRoutes: PageRoute[] =
             return <Gallery />;
           })(),
         },
+        {
+          path: `${galleryPrefix}background`,
+          element: (() => {
+            const Gallery = lazy(() => import('../../../e2e_gallery/background_gallery'));
+            return <Gallery />;
+          })(),
+        },
       ]
     : [];
 
