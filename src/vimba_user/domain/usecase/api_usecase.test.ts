@@ -10,7 +10,6 @@ import { configureDependencies, getIt } from '../../di/injection';
 import { ApiRepo } from '../repository/api_repo';
 import { ApiUseCase } from './api_usecase';
 
-
 const replyWith = (data: unknown) => ({ status: 200, data }) as AxiosResponse;
 const useCase = () => new ApiUseCase(new ApiRepo(new ApiServiceImpl()));
 
