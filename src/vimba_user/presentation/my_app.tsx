@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { useLoadOnOpen } from '../../lib/use_load_on_open';
 import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
+import { SnackBarHost } from '../../lib/overlay/snack_bar_host';
 import { ToastHost } from '../../lib/overlay/toast_host';
 import { platform } from '../../platform';
 import { Api } from '../data/services/api';
@@ -127,6 +128,7 @@ export function MyApp() {
       <LoadingOverlayHost />
       <DeferredDialogHost />
       <ToastHost />
+      <SnackBarHost />
     </ThemeProvider>
   );
 }
