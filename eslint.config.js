@@ -41,7 +41,12 @@ const nativePlugins = {
 };
 const httpLibrary = { group: ['axios'], message: 'axios is used only in the HTTP clients.' };
 const PLATFORM_ADAPTERS = ['src/platform/capacitor/**'];
-const HTTP_CLIENTS = ['src/vimba_user/data/services/api.ts', 'src/vimba_user/data/services/api_log.ts'];
+const HTTP_CLIENTS = [
+  'src/vimba_user/data/services/api.ts',
+  'src/vimba_user/data/services/api_log.ts',
+  'src/tessaro/data/datasource/remote/api.ts',
+  'src/lib/http/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -68,10 +73,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
-  { files: ['src/tessaro/**/*.{ts,tsx}'], ignores: LOWER('tessaro'), rules: folders(standsAlone) },
-  { files: LOWER('tessaro'), rules: folders(standsAlone, notUp) },
-  { files: ['src/vimba_user/**/*.{ts,tsx}'], ignores: LOWER('vimba_user'), rules: folders(throughEntry) },
-  { files: LOWER('vimba_user'), rules: folders(throughEntry, notUp) },
+  // A test of data or domain may check the wiring into presentation.
+  { files: ['src/tessaro/**/*.{ts,tsx}'], rules: folders(standsAlone) },
+  { files: LOWER('tessaro'), ignores: TESTS, rules: folders(standsAlone, notUp) },
+  { files: ['src/vimba_user/**/*.{ts,tsx}'], rules: folders(throughEntry) },
+  { files: LOWER('vimba_user'), ignores: TESTS, rules: folders(throughEntry, notUp) },
   { files: ['src/lib/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], rules: folders(neitherPackage) },
   {
     files: ['src/**/*.{ts,tsx}'],
