@@ -325,8 +325,9 @@ describe('the bet', () => {
       { amount: '100', taps: ['12'], voucher: { min: null } },
       ['toast Your_minium_bet_is| 0'],
     ],
-  ])('is refused for %s', async (_name, { amount, taps, voucher }, toasts) => {
-    const { bloc, events } = await loaded({ amount, voucher });
+  ])('is refused for %s', async (_name, bet: { amount: string; taps: string[]; voucher?: object }, toasts) => {
+    const { amount, taps, voucher } = bet;
+    const { bloc, events } = await loaded({ amount, voucher: voucher as Record<string, unknown> });
     tap(bloc, ...taps);
     await bloc.onTapBet();
     expect(events).toEqual(toasts);
