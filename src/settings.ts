@@ -9,9 +9,11 @@ function setting(name: string, fallback: string): string {
   return v === undefined || v === '' ? fallback : v;
 }
 
+const mainServiceOrigin = setting('VITE_MAIN_SERVICE_ORIGIN', 'http://127.0.0.1:8787');
+
 export const settings = {
   /** Origin of the main service; requests go to this followed by "/api/user". */
-  mainServiceOrigin: setting('VITE_MAIN_SERVICE_ORIGIN', 'http://127.0.0.1:8787'),
+  mainServiceOrigin,
   /** Origin of the football service; requests go to this followed by "/api/user". */
   footballServiceOrigin: setting('VITE_FOOTBALL_SERVICE_ORIGIN', 'http://127.0.0.1:8788'),
   /** Push-messaging project options. */
@@ -26,6 +28,8 @@ export const settings = {
     image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/games_pic.jpg'),
     registerSuccess: setting('VITE_REGISTER_SUCCESS_IMAGE', '/assets/register_success.png'),
   },
+  /** The lottery pages' history icon, a network picture drawn white; the main service serves one by default. */
+  lotteryHistoryIcon: setting('VITE_LOTTERY_HISTORY_ICON', `${mainServiceOrigin}/pictures/icons/history.svg`),
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */
