@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
+import { inThreadRunner } from '../lib/background';
 import { TwoDVoucherResponse, TwoLimitAllResponse } from '../vimba_user/data/model/two_d';
 import type { ApiUseCase } from '../vimba_user/domain/usecase/api_usecase';
+import { getProgressPercent } from '../vimba_user/presentation/providers/two_d/two_bet_logic';
 import { systemClock, type TwoBetServices } from '../vimba_user/presentation/providers/two_d/two_bet_services';
 
 /** A voucher reply of an open draw; `end` is a time of day. */
@@ -67,7 +69,7 @@ export function fakeTwoBetServices(stored: Record<string, string> = { twoName: '
     balance: () => balance,
     openConfirmation: () => void events.push('open confirmation'),
     clock: systemClock,
-    runInBackground: async (task, arg) => structuredClone(task(structuredClone(arg))),
+    percentRunner: inThreadRunner(getProgressPercent),
     logError: (text) => void logged.push(text),
   };
   return {

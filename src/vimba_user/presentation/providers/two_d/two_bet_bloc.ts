@@ -3,7 +3,7 @@ import { TwoDNumberVO, type TwoDVoucherResponse } from '../../../data/model/two_
 import { readTwoBetMarket, readWholeNumber, twoDNumberListText } from '../../utils/lottery_params';
 import { StorageKeys } from '../../utils/storage_keys';
 import { numberList, yesNoList, type YesNoVO } from './include_data';
-import { getEndTime, getProgressPercent, isSelectable, reverseOf, type TwoDNumberData } from './two_bet_logic';
+import { getEndTime, isSelectable, reverseOf, type TwoDNumberData } from './two_bet_logic';
 import type { TwoBetServices } from './two_bet_services';
 
 export interface TwoBetState {
@@ -142,7 +142,7 @@ export class TwoBetBloc extends StateHolder<TwoBetState> {
       let cells: TwoDNumberVO[] = [];
       if (reply.status === true) {
         const data = (reply.data ?? []).map((cell) => TwoDNumberVO.toJson(cell) as unknown as TwoDNumberData);
-        const computed = await this.services.runInBackground(getProgressPercent, data);
+        const computed = await this.services.percentRunner.run(data);
         cells = computed.map((cell) => TwoDNumberVO.fromJson(cell));
       }
       this.set({ twoDNumbers: cells, shouldLoad: false });

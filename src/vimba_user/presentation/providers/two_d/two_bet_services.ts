@@ -1,5 +1,7 @@
+import type { BackgroundRunner } from '../../../../lib/background';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import type { StorageService } from '../../../data/services/storage_service';
+import type { TwoDNumberData } from './two_bet_logic';
 
 /** Time as the 2D bet state sees it; tests hand in one driven by fake timers. */
 export interface Clock {
@@ -20,9 +22,6 @@ export const systemClock: Clock = {
   },
 };
 
-/** Runs a self-contained pure function on a copy of its argument, off the UI thread, and gives back a copy. */
-export type BackgroundRunner = <A, R>(task: (arg: A) => R, arg: A) => Promise<R>;
-
 /** What the 2D bet state reaches outside itself. */
 export interface TwoBetServices {
   /** A fresh use case for each request. */
@@ -38,6 +37,7 @@ export interface TwoBetServices {
   /** Pushes the confirmation page over the bet page, handing it this state. */
   openConfirmation: () => void;
   clock: Clock;
-  runInBackground: BackgroundRunner;
+  /** `getProgressPercent` off the UI thread, on a copy of the cells. */
+  percentRunner: Pick<BackgroundRunner<TwoDNumberData[], TwoDNumberData[]>, 'run'>;
   logError: (text: string, error: unknown) => void;
 }
