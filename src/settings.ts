@@ -30,6 +30,8 @@ export const settings = {
     image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/games_pic.jpg'),
     registerSuccess: setting('VITE_REGISTER_SUCCESS_IMAGE', '/assets/register_success.png'),
   },
+  /** The lottery pages' history icon, a network picture drawn white; the main service serves one by default. */
+  lotteryHistoryIcon: setting('VITE_LOTTERY_HISTORY_ICON', `${origins.main}/pictures/icons/history.svg`),
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */
