@@ -53,7 +53,7 @@ export function GameMaintenancePage() {
     readMaintenanceParam(StorageService.instance).then(
       (read) => {
         if (!live) return;
-        if (read === null) goTo('home', { replacement: true });
+        if (read === null) goTo('home');
         else setShown(read);
       },
       (e: unknown) => DLog.error('Fail to read the maintenance record', e),
@@ -65,10 +65,10 @@ export function GameMaintenancePage() {
 
   const backToHome = () => {
     if (stack.canPop()) stack.popUntilRoot();
-    else goTo('home', { replacement: true });
+    else goTo('home');
   };
   const back = () => {
-    if (!stack.pop()) goTo('home', { replacement: true });
+    if (!stack.pop()) goTo('home');
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 const secondsUntil = (end: Date | null) =>
-  end === null ? 0 : Math.max(0, Math.ceil((end.getTime() - Date.now()) / 1000));
+  end === null ? 0 : Math.max(0, Math.floor((end.getTime() - Date.now()) / 1000));
 
 /** Whole seconds left until `end` (0 for none), once a second. */
 export function useSecondsLeft(end: Date | null): number {

@@ -10,7 +10,7 @@ const ProfilePage = lazyPage(() => import('../profile/profile_page').then((m) =>
  * The component of each tab but home, by index: 1 wallet, 2 contact, 3 profile. A tab takes no props: it fills the
  * space above the bottom bar, scrolls itself, and reads what it shows from the container's holders.
  */
-const tabPages: Readonly<Record<number, ComponentType<object> & { load(): Promise<unknown> }>> = {
+export const homeTabPages: Readonly<Record<number, ComponentType<object> & { load(): Promise<unknown> }>> = {
   1: WalletPage,
   2: ServicePage,
   3: ProfilePage,
@@ -24,12 +24,12 @@ const home: HomeBodyChoice = { kind: 'home' };
 /** The body of a tab index; a guest sees the home tab whatever the index (see `applyGuestRule`). */
 export function getBody(index: number, loggedIn: boolean): HomeBodyChoice {
   if (!loggedIn && index !== 0) return home;
-  const page = tabPages[index];
+  const page = homeTabPages[index];
   return page ? { kind: 'tab', page } : home;
 }
 
 export function preloadHomeTabs(): Promise<unknown> {
-  return Promise.all(Object.values(tabPages).map((page) => page.load()));
+  return Promise.all(Object.values(homeTabPages).map((page) => page.load()));
 }
 
 export interface GuestRuleServices {
