@@ -102,13 +102,6 @@ export function hashString(s: string): number {
 }
 
 const same = <T>(a: T, b: T) => a === b;
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-/** The local date-time as ISO 8601 text without a zone, to the millisecond. */
-function localIsoText(d: Date): string {
-  const date = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return `${date}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-}
 const plain = (v: unknown) => String(v);
 const hashPlain = (v: unknown) => hashString(`${typeof v}:${String(v)}`);
 
@@ -139,22 +132,6 @@ export const field = {
       (v) => v.toISOString(),
       (a, b) => a.getTime() === b.getTime(),
       (v) => v.toISOString(),
-      (v) => hashString(`d:${v.getTime()}`),
-    ),
-  /**
-   * A date-time written as local time without a zone ("2025-02-03T09:05:07.000"), for values this app stores for
-   * itself; it reads any ISO 8601 form, a zoneless one as local time.
-   */
-  localDateTime: () =>
-    new FieldBuilder<Date>(
-      'localDateTime',
-      z.pipe(
-        z.string().check(z.refine((s) => parseIsoDateTime(s) !== null, 'not an ISO 8601 date-time')),
-        z.transform((s: string) => parseIsoDateTime(s) as Date),
-      ),
-      localIsoText,
-      (a, b) => a.getTime() === b.getTime(),
-      localIsoText,
       (v) => hashString(`d:${v.getTime()}`),
     ),
   /** A nested record, read by its own rules. */

@@ -5,9 +5,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useCountdown } from '../../../../lib/countdown/use_countdown';
 import { usePageStack } from '../../../../lib/page_stack';
+import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import { sp } from '../../../../lib/ui/text_size';
 import { GameMaintenancePram } from '../../../data/model/game';
 import { StorageService } from '../../../data/services/storage_service';
@@ -17,7 +19,6 @@ import { StorageKeys } from '../../utils/storage_keys';
 import { AppColors } from '../widgets/app_colors';
 import { FitForWeb } from '../widgets/fit_for_web';
 import { MaintenanceCountdown } from './maintenance_countdown';
-import { useSecondsLeft } from './use_seconds_left';
 
 const PICTURE = `${import.meta.env.BASE_URL}assets/game_maintenance.png`;
 
@@ -46,22 +47,18 @@ export function GameMaintenancePage() {
   const { t } = useTranslation();
   const stack = usePageStack();
   const [shown, setShown] = useState<Shown>(nothingYet);
-  const seconds = useSecondsLeft(shown.end);
+  // Until the record is read the count stands at zero; it takes the stored end as soon as it is known.
+  const { secondsLeft } = useCountdown(shown.end?.getTime() ?? 0);
 
-  useEffect(() => {
-    let live = true;
-    readMaintenanceParam(StorageService.instance).then(
-      (read) => {
-        if (!live) return;
-        if (read === null) goTo('home');
-        else setShown(read);
-      },
-      (e: unknown) => DLog.error('Fail to read the maintenance record', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoadOnOpen(
+    () => readMaintenanceParam(StorageService.instance),
+    [],
+    (read) => {
+      if (read === null) goTo('home');
+      else setShown(read);
+    },
+    (e) => DLog.error('Fail to read the maintenance record', e),
+  );
 
   const backToHome = () => {
     if (stack.canPop()) stack.popUntilRoot();
@@ -86,7 +83,7 @@ export function GameMaintenancePage() {
         <Typography sx={{ color: AppColors.accent, fontSize: sp(16), fontWeight: 600 }}>
           ပြန်လည်ကစားနိုင်ရန် ကျန်ချိန်
         </Typography>
-        <MaintenanceCountdown seconds={seconds} />
+        <MaintenanceCountdown seconds={secondsLeft} />
         <Button
           variant="outlined"
           onClick={backToHome}

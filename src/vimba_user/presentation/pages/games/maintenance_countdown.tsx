@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { twoDigits } from '../../../../lib/countdown/countdown';
 import { sp } from '../../../../lib/ui/text_size';
 import { AppColors } from '../widgets/app_colors';
 
@@ -20,7 +21,7 @@ function SlidingDigit({ digit }: { digit: string }) {
 }
 
 function Unit({ value }: { value: number }) {
-  const text = String(value).padStart(2, '0');
+  const text = twoDigits(value);
   return (
     <Box
       aria-hidden
@@ -41,7 +42,7 @@ export function MaintenanceCountdown({ seconds }: { seconds: number }) {
   return (
     <Box
       role="timer"
-      aria-label={[hours, minutes, left % 60].map((n) => String(n).padStart(2, '0')).join(':')}
+      aria-label={[hours, minutes, left % 60].map(twoDigits).join(':')}
       sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(28), fontWeight: 700, color: 'white' }}
     >
       <Unit value={hours} />

@@ -3,7 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { CarouselModel } from '../../../data/model/game';
-import { BannerPicture } from './banner_picture';
+import { NetworkImage } from '../../../../lib/ui/network_image';
+import { settings } from '../../../../settings';
+import { AppLoading } from '../widgets/app_loading';
 import { openBannerUrl } from './open_banner';
 
 const TURN_MS = 5000;
@@ -59,13 +61,29 @@ export function BannerCarousel({ banners }: { banners: readonly CarouselModel[] 
                 onClick={() => void openBannerUrl(banner.url)}
                 sx={{ width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden', display: 'block' }}
               >
-                <BannerPicture banner={banner} />
+                <NetworkImage
+                  src={banner.image ?? ''}
+                  alt=""
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                  loading={<BannerLoading />}
+                  fallbackSrc={settings.placeholders.image}
+                />
               </ButtonBase>
             </Box>
           ))}
         </Box>
       </Box>
       <DotIndicator count={banners.length} index={index} />
+    </Box>
+  );
+}
+
+function BannerLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AppLoading size={30} />
     </Box>
   );
 }

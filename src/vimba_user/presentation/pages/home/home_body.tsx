@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { Suspense, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useEndOfList } from '../../../../lib/list/end_of_list';
 import { PullToRefresh } from '../../../../lib/ui/pull_to_refresh';
 import { useAppContainer } from '../../providers/app_container_provider';
 import { LoginStateSuccess } from '../../state/login_state';
+import { ScreenUtil } from '../../utils/screen_util';
 import { AppColors } from '../widgets/app_colors';
 import { HomeCarouselCard } from './home_carousel_card';
 import { HomeLobby } from './home_lobby';
@@ -40,6 +42,11 @@ export function HomeBody() {
   const setOnListEndReached = useCallback((handler: (() => void) | null) => {
     endReached.current = handler;
   }, []);
+  // The screen's width, not its height, sets how near the end a scroll must come.
+  useEndOfList(scrollRef, {
+    threshold: 0.2 * (ScreenUtil.screenWidth ?? 0),
+    onEnd: () => endReached.current?.(),
+  });
 
   const refresh = () => {
     setLobbyGeneration((n) => n + 1);
