@@ -108,6 +108,24 @@ test.describe('home page', () => {
     await expect(home.getByTestId('banner-carousel')).toBeVisible();
   });
 
+  test('the bar items share the screen width, 30 % of it on a desktop; Myanmar labels', async ({ page }, testInfo) => {
+    await presetSignedIn(page);
+    for (const [width, itemWidth] of [
+      [1200, 90],
+      [1000, 250],
+    ]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/home');
+      await expect(visibleEntry(page).getByTestId('home-balance')).toBeVisible();
+      const boxes = await visibleEntry(page)
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().width));
+      expect(boxes).toEqual([itemWidth, itemWidth, itemWidth, itemWidth]);
+      await expect(tab(page, 'ပင်မ')).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: testInfo.outputPath(`home_my_${width}.png`) });
+    }
+  });
+
   test('pull-to-refresh asks for the profile, not for the banners', async ({ page, standIn }) => {
     await presetSignedIn(page);
     await page.goto('/home');
@@ -123,17 +141,32 @@ test.describe('home page', () => {
   });
 
   test('a banner tap opens its address outside; one without an address does nothing', async ({ page, standIn }) => {
+    const promotion = `${MAIN_ORIGIN}/pages/promotion.html`;
     await page.goto('/home');
     const home = visibleEntry(page);
     await home.getByRole('button', { name: 'Banner 1' }).click();
-    await expect.poll(() => app(page).launched()).toEqual([`${MAIN_ORIGIN}/pages/promotion.html`]);
-    // The third banner carries no address; a script address is refused by the launcher.
+    await expect.poll(() => app(page).launched()).toEqual([promotion]);
+    // The third banner carries no address. Taps are handled in order, so the next tap's launch shows it added none.
     await home.getByRole('button', { name: 'Banner 3' }).dispatchEvent('click');
+    await home.getByRole('button', { name: 'Banner 1' }).click();
+    await expect.poll(() => app(page).launched()).toEqual([promotion, promotion]);
+
+    // A script address from the service never reaches the launcher (the banners load again with a new run).
     await standIn.script({
       path: '/carousel',
-      body: { status: true, message: 'Success', data: [{ id: 9, image: null, url: 'javascript:alert(1)' }] },
+      body: {
+        status: true,
+        message: 'Success',
+        data: [
+          { id: 8, image: null, url: 'javascript:alert(1)' },
+          { id: 9, image: null, url: 'https://example.com/offer' },
+        ],
+      },
     });
-    expect(await app(page).launched()).toHaveLength(1);
+    await page.reload();
+    await visibleEntry(page).getByRole('button', { name: 'Banner 1' }).click();
+    await visibleEntry(page).getByRole('button', { name: 'Banner 2' }).dispatchEvent('click');
+    await expect.poll(() => app(page).launched()).toEqual(['https://example.com/offer']);
   });
 
   test('Back on the home page leaves the app, also with a page below it', async ({ page }) => {
