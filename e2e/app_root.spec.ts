@@ -1,31 +1,9 @@
-import type { Page } from '@playwright/test';
 import { configReply } from '../stand-in/main_service/config';
 import { UPDATE_PACKAGE_ERROR_PATH } from '../stand-in/downloads';
 import { app, presetBuildNumber } from './app';
 import { expect, test } from './fixtures';
 import { MAIN_ORIGIN } from './origins';
-
-const seededPlayer = {
-  id: 1,
-  name: 'Ko Aung',
-  phone: '09123456789',
-  amount: '250000',
-  code: 'LX0001',
-  token: '1|standin-seeded-player-one',
-  bonus: '0',
-};
-
-/** Starts the page with the seeded player signed in, as after an earlier sign-in on this device. */
-async function presetSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (window.localStorage.getItem('lumex.prefs:loggedIn') !== null) return;
-    window.localStorage.setItem('lumex.prefs:loggedIn', 'true');
-    window.localStorage.setItem('lumex.secure:lumexuser', user);
-  }, JSON.stringify(seededPlayer));
-}
-
-/** The page entry on screen (the others stay mounted, hidden). */
-const visibleEntry = (page: Page) => page.locator('[data-page-entry]:not([hidden])');
+import { presetSignedIn, seededPlayer, visibleEntry } from './presets';
 
 test.describe('start-up and routing', () => {
   test('a cold start lands on the home page', async ({ page }) => {

@@ -3,36 +3,7 @@ import { configReply } from '../stand-in/main_service/config';
 import { app } from './app';
 import { expect, test } from './fixtures';
 import { MAIN_ORIGIN } from './origins';
-
-const seededPlayer = {
-  id: 1,
-  name: 'Ko Aung',
-  phone: '09123456789',
-  amount: '250000',
-  code: 'LX0001',
-  token: '1|standin-seeded-player-one',
-  bonus: '0',
-};
-
-/** The page entry on screen (the others stay mounted, hidden). */
-const visibleEntry = (page: Page) => page.locator('[data-page-entry]:not([hidden])');
-
-async function presetLocale(page: Page, locale: 'en_US' | 'my_MY'): Promise<void> {
-  await page.addInitScript((value) => {
-    if (window.localStorage.getItem('lumex.prefs:locale') === null) {
-      window.localStorage.setItem('lumex.prefs:locale', value);
-    }
-  }, locale);
-}
-
-/** Starts with the seeded player signed in, as after an earlier sign-in on this device. */
-async function presetSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (window.localStorage.getItem('lumex.prefs:loggedIn') !== null) return;
-    window.localStorage.setItem('lumex.prefs:loggedIn', 'true');
-    window.localStorage.setItem('lumex.secure:lumexuser', user);
-  }, JSON.stringify(seededPlayer));
-}
+import { presetLocale, presetSignedIn, visibleEntry } from './presets';
 
 const tab = (page: Page, name: string) => visibleEntry(page).getByRole('tab', { name, exact: true });
 
@@ -103,7 +74,8 @@ test.describe('home page', () => {
     await tab(page, 'Me').click();
     await expect(tab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(home.getByRole('tabpanel')).toBeVisible();
+    await expect(home.getByRole('tabpanel').getByRole('heading', { name: 'Me' })).toBeVisible();
+    await expect(home.getByTestId('banner-carousel')).toHaveCount(0);
     await tab(page, 'Home').click();
     await expect(home.getByTestId('banner-carousel')).toBeVisible();
   });

@@ -3,18 +3,7 @@ import type { MainState } from '../stand-in/main_service/state';
 import { SEEDED_PLAYER } from '../stand-in/main_service/account';
 import { app } from './app';
 import { expect, test, type StandIn } from './fixtures';
-
-/** The page entry on screen (the others stay mounted, hidden). */
-const visibleEntry = (page: Page) => page.locator('[data-page-entry]:not([hidden])');
-
-/** Starts the app in the given language, as after the player chose it on an earlier run. */
-async function presetLocale(page: Page, locale: 'en_US' | 'my_MY'): Promise<void> {
-  await page.addInitScript((value) => {
-    if (window.localStorage.getItem('lumex.prefs:locale') === null) {
-      window.localStorage.setItem('lumex.prefs:locale', value);
-    }
-  }, locale);
-}
+import { presetLocale, visibleEntry } from './presets';
 
 /** The sign-in form as the player sees it in English. */
 function loginForm(page: Page) {

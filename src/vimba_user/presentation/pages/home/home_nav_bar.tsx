@@ -29,7 +29,15 @@ export function navItemWidth(screenWidth: number, count: number = items.length):
   return (Responsive.isDesktop(screenWidth) ? screenWidth * 0.3 : screenWidth) / count;
 }
 
-const slide = 'transform 300ms ease, opacity 300ms ease';
+/** The icon and the title each fill the item and slide in and out of it. */
+const layer = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  transition: 'transform 300ms ease, opacity 300ms ease',
+} as const;
 
 /** The home page's bottom bar: a tab per item; the selected one shows its title in its colour, the others their icon. */
 export function HomeNavBar({ changedIndex, onPressed }: { changedIndex: number; onPressed: (index: number) => void }) {
@@ -64,13 +72,8 @@ export function HomeNavBar({ changedIndex, onPressed }: { changedIndex: number; 
             <Box
               aria-hidden
               sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...layer,
                 color: 'rgba(255, 255, 255, 0.5)',
-                transition: slide,
                 transform: selected ? 'translateY(-100%)' : 'none',
                 opacity: selected ? 0 : 1,
               }}
@@ -80,11 +83,7 @@ export function HomeNavBar({ changedIndex, onPressed }: { changedIndex: number; 
             <Box
               aria-hidden
               sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...layer,
                 px: 0.5,
                 color: item.activeColor,
                 fontSize: sp(14),
@@ -92,7 +91,6 @@ export function HomeNavBar({ changedIndex, onPressed }: { changedIndex: number; 
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                transition: slide,
                 transform: selected ? 'none' : 'translateY(100%)',
                 opacity: selected ? 1 : 0,
               }}

@@ -38,11 +38,11 @@ export function HomePage() {
   const body = getBody(index, loggedIn());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+      <Box role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {body.kind === 'home' ? (
           <HomeBody />
         ) : (
-          <Box role="tabpanel" sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box sx={{ height: '100%', overflowY: 'auto' }}>
             <Suspense fallback={<TabLoading />}>
               <body.page />
             </Suspense>
