@@ -25,6 +25,9 @@ export const settings = {
   placeholders: {
     image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/games_pic.jpg'),
     registerSuccess: setting('VITE_REGISTER_SUCCESS_IMAGE', '/assets/register_success.png'),
+    /** The football home's avatar and carousel pictures. */
+    footballAvatar: setting('VITE_FOOTBALL_AVATAR_IMAGE', '/assets/img/football_avatar.png'),
+    footballCarousel: setting('VITE_FOOTBALL_CAROUSEL_IMAGE', '/assets/img/football_carousel.png'),
   },
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),

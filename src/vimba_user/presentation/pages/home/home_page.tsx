@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { goTo } from '../../utils/navigation';
 import { PlaceholderPage } from '../widgets/placeholder_page';
+import { enterFootball } from './football_entry';
 
 // Where the home shell's tabs and lobby entries will lead.
 const entries: ReadonlyArray<readonly [label: string, path: string]> = [
@@ -24,6 +25,9 @@ export function HomePage() {
             {label}
           </Button>
         ))}
+        <Button variant="outlined" onClick={() => void enterFootball()}>
+          Football
+        </Button>
       </Stack>
     </PlaceholderPage>
   );

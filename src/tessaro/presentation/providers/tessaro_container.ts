@@ -1,0 +1,63 @@
+import type { PageStack } from '../../../lib/page_stack';
+import { createTessaroRouter } from '../router/router_provider';
+import { TessaroNavigationService } from '../services/tessaro_navigation_service';
+import { HolderRegistry, type Disposable, type HolderProvider } from './holder_provider';
+
+/**
+ * Everything of one run of the football module: the router, and the state holders its pages make through their
+ * providers. A restart, or leaving the module, discards it whole; the stores and the HTTP client live outside it.
+ */
+export class TessaroContainer {
+  private readonly holders = new HolderRegistry<TessaroContainer>(this);
+  private routerSlot: PageStack | null = null;
+  private disposed = false;
+
+  /** The module's router, made at its first read and kept for the life of the container. */
+  get router(): PageStack {
+    if (this.disposed) throw new Error('The router is read from a discarded container');
+    return (this.routerSlot ??= createTessaroRouter(this));
+  }
+
+  read<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): H {
+    return this.holders.read(provider);
+  }
+
+  hold<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): () => void {
+    return this.holders.hold(provider);
+  }
+
+  invalidate<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): void {
+    this.holders.invalidate(provider);
+  }
+
+  listen<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>, listener: () => void): () => void {
+    return this.holders.listen(provider, listener);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const router = this.routerSlot;
+    this.routerSlot = null;
+    router?.dispose();
+    if (router && TessaroNavigationService.navigatorKey.current === router) {
+      TessaroNavigationService.navigatorKey.current = null;
+    }
+    this.holders.dispose();
+    if (TessaroNavigationService.containerKey.current === this) TessaroNavigationService.containerKey.current = null;
+  }
+}
+
+/** A provider of a holder made in the module's container. */
+export type TessaroProvider<H extends Disposable> = HolderProvider<H, TessaroContainer>;
+
+/** Builds the container the module now runs on. */
+export function createTessaroContainer(): TessaroContainer {
+  const container = new TessaroContainer();
+  TessaroNavigationService.containerKey.current = container;
+  return container;
+}
