@@ -124,6 +124,22 @@ test.describe('sign-in and the redirect rules', () => {
     expect(JSON.stringify(await app(page).preferences())).not.toContain(SEEDED_PLAYER.password);
   });
 
+  test('a burst of done-key presses and taps during a slow sign-in sends one "/login"', async ({ page, standIn }) => {
+    await standIn.script({ path: '/login', delayMs: 1500, times: 1 });
+    await page.goto('/login');
+    const form = loginForm(page);
+    await form.phone.fill(SEEDED_PLAYER.phone);
+    await form.password.fill(SEEDED_PLAYER.password);
+    await form.password.press('Enter');
+    // The overlay now covers the form; the key and taps that slip past it must not send again.
+    for (let i = 0; i < 3; i++) {
+      await form.password.press('Enter');
+      await form.signIn.dispatchEvent('click');
+    }
+    await expect(page).toHaveURL(/\/home$/);
+    expect((await paths(standIn)).filter((p) => p === '/api/user/login')).toHaveLength(1);
+  });
+
   test('a reload keeps the player signed in; a refused token ends in sign-out', async ({ page, standIn }) => {
     await signInThroughTheForm(page, SEEDED_PLAYER.phone, SEEDED_PLAYER.password);
     await expect(page).toHaveURL(/\/home$/);

@@ -2,8 +2,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
+import { useLoadOnOpen } from '../../lib/use_load_on_open';
 import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
+import { SnackBarHost } from '../../lib/overlay/snack_bar_host';
 import { ToastHost } from '../../lib/overlay/toast_host';
 import { platform } from '../../platform';
 import { Api } from '../data/services/api';
@@ -42,19 +44,15 @@ function loadDialogHost(): Promise<ComponentType> {
 /** Draws the dialog host once its code is here; never holds up or breaks the rest of the app while it is not. */
 function DeferredDialogHost() {
   const [Host, setHost] = useState(() => dialogHost);
-  // Each newly opened dialog tries again when an earlier fetch failed.
   const openCount = useStore(dialogStore, (s) => s.dialogs.length);
-  useEffect(() => {
-    if (Host) return;
-    let live = true;
-    loadDialogHost().then(
-      (host) => live && setHost(() => host),
-      (e: unknown) => DLog.error('Fail to load the dialog host', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Host, openCount]);
+  useLoadOnOpen(
+    () => (Host ? undefined : loadDialogHost()),
+    // Each newly opened dialog is a reason to try again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [Host, openCount],
+    (host) => setHost(() => host),
+    (e) => DLog.error('Fail to load the dialog host', e),
+  );
   return Host ? <Host /> : null;
 }
 
@@ -130,6 +128,7 @@ export function MyApp() {
       <LoadingOverlayHost />
       <DeferredDialogHost />
       <ToastHost />
+      <SnackBarHost />
     </ThemeProvider>
   );
 }

@@ -1,6 +1,11 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import type { Config } from '../../../data/model/account';
+import { DLog } from '../../../dev_log/d_log';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { PackageHelper } from '../../utils/package_helper';
@@ -9,6 +14,7 @@ import { MaintenancePage } from '../maintenance/maintenance_page';
 import { appConfig, setAppConfig } from './app_config';
 import { gateDecision } from './app_config_gate';
 import { AppLoading } from './app_loading';
+import { StatusPageLayout, StatusPicture } from './status_page_layout';
 
 type Fetch = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; config: Config };
 
@@ -21,25 +27,40 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
     appConfig ? { kind: 'done', config: appConfig } : { kind: 'loading' },
   );
 
-  useEffect(() => {
-    if (fetch.kind !== 'loading') return;
-    let live = true;
-    AppConfigWrapper.getConfig().then(
-      (config) => live && setFetch({ kind: 'done', config }),
-      () => live && setFetch({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-    // One request per mount while no configuration is known; a remount (e.g. after a restart) asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoadOnOpen(
+    () => (fetch.kind === 'loading' ? AppConfigWrapper.getConfig() : undefined),
+    // Each retry asks again; a remount (e.g. after a restart) asks again too while no configuration is known.
+    [fetch.kind],
+    (config) => setFetch({ kind: 'done', config }),
+    (e) => {
+      DLog.error('Fail to get the configuration', e);
+      setFetch({ kind: 'failed' });
+    },
+  );
 
   if (fetch.kind === 'done') return <>{AppConfigWrapper.checkStatus(fetch.config.status ?? '', children)}</>;
+  if (fetch.kind === 'failed') {
+    return <ConfigFailedView onRetry={() => setFetch({ kind: 'loading' })} />;
+  }
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      {fetch.kind === 'loading' ? <AppLoading size={50} /> : null}
+      <AppLoading size={50} />
     </Box>
+  );
+}
+
+/** A configuration that could not be had (a refused or unreadable reply): the app cannot go on until it asks again. */
+function ConfigFailedView({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <StatusPageLayout
+      picture={<StatusPicture src="/assets/not_found.png" width="50%" maxWidth={200} />}
+      title={t('Somethig_went_wrong')}
+    >
+      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ borderRadius: '9999px' }}>
+        Refresh
+      </Button>
+    </StatusPageLayout>
   );
 }
 
