@@ -36,7 +36,6 @@ export const tessaroTheme: Theme = createTheme({
     text: { primary: white },
   },
   typography: {
-    pxToRem: tsp,
     fontSize: 14,
     // Display, headline, large title and medium body: white, line height 1.4; the other titles and large body white.
     h1: { ...tall, fontSize: tsp(57) },
@@ -65,3 +64,6 @@ export const tessaroTheme: Theme = createTheme({
     MuiDialogContentText: { styleOverrides: { root: { color: 'rgba(255, 255, 255, 0.38)' } } },
   },
 });
+
+// Component sizes the toolkit derives from the type scale follow the module's text scale too.
+tessaroTheme.typography.pxToRem = tsp;

@@ -1,7 +1,10 @@
 import type { PageStack } from '../../../lib/page_stack';
-import { createTessaroRouter } from '../router/router_provider';
+import { createTessaroRouter, type TessaroRouter } from '../router/router_provider';
 import { TessaroNavigationService } from '../services/tessaro_navigation_service';
+import type { LogoutServices } from '../view_model/setting/setting_provider';
+import type { ProfileSource } from '../view_model/user/user_state_provider';
 import { HolderRegistry, type Disposable, type HolderProvider } from './holder_provider';
+import { defaultTessaroServices, type TessaroServices } from './tessaro_services';
 
 /**
  * Everything of one run of the football module: the router, and the state holders its pages make through their
@@ -9,13 +12,25 @@ import { HolderRegistry, type Disposable, type HolderProvider } from './holder_p
  */
 export class TessaroContainer {
   private readonly holders = new HolderRegistry<TessaroContainer>(this);
-  private routerSlot: PageStack | null = null;
+  private routerSlot: TessaroRouter | null = null;
+  private useCaseSlot: ProfileSource | null = null;
   private disposed = false;
+
+  constructor(private readonly services: TessaroServices) {}
+
+  /** The use case, made at its first read and kept for the life of the container; holders read it per request. */
+  get apiUseCase(): ProfileSource {
+    return (this.useCaseSlot ??= this.services.createUseCase());
+  }
+
+  get logoutServices(): LogoutServices {
+    return this.services.logout;
+  }
 
   /** The module's router, made at its first read and kept for the life of the container. */
   get router(): PageStack {
     if (this.disposed) throw new Error('The router is read from a discarded container');
-    return (this.routerSlot ??= createTessaroRouter(this));
+    return (this.routerSlot ??= createTessaroRouter(this)).stack;
   }
 
   read<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): H {
@@ -44,9 +59,6 @@ export class TessaroContainer {
     const router = this.routerSlot;
     this.routerSlot = null;
     router?.dispose();
-    if (router && TessaroNavigationService.navigatorKey.current === router) {
-      TessaroNavigationService.navigatorKey.current = null;
-    }
     this.holders.dispose();
     if (TessaroNavigationService.containerKey.current === this) TessaroNavigationService.containerKey.current = null;
   }
@@ -55,9 +67,9 @@ export class TessaroContainer {
 /** A provider of a holder made in the module's container. */
 export type TessaroProvider<H extends Disposable> = HolderProvider<H, TessaroContainer>;
 
-/** Builds the container the module now runs on. */
-export function createTessaroContainer(): TessaroContainer {
-  const container = new TessaroContainer();
+/** Builds the container the module now runs on; `services` replaces parts of the real ones (tests). */
+export function createTessaroContainer(services: Partial<TessaroServices> = {}): TessaroContainer {
+  const container = new TessaroContainer({ ...defaultTessaroServices(), ...services });
   TessaroNavigationService.containerKey.current = container;
   return container;
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tsp } from '../../widgets/text_scale';
-import type { DummyTest } from './dummy_test';
+import type { DummyTest } from '../../../data/datasource/dummy/dummy_test';
 
 /** One way to bet: the picture in a darker box, the title over the bonus line. */
 export function BetTypeTile({ tile }: { tile: DummyTest }) {
@@ -23,7 +23,7 @@ export function BetTypeTile({ tile }: { tile: DummyTest }) {
       }}
     >
       <Box sx={{ p: 0.75, borderRadius: '8px', bgcolor: 'rgba(0, 0, 0, 0.25)', display: 'flex' }}>
-        <Box component="img" src={`/${tile.image}`} alt="" sx={{ width: 30 }} />
+        <Box component="img" src={tile.image} alt="" sx={{ width: 30 }} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 500 }}>

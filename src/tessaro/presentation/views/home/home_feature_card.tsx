@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { tsp } from '../../widgets/text_scale';
 
 export interface HomeFeatureCardProps {
-  /** A picture of the module, e.g. "assets/img/score.png". */
+  /** The address of one of the module's pictures. */
   image: string;
   title: string;
   subtitle: string;
@@ -35,7 +35,7 @@ export function HomeFeatureCard({ image, title, subtitle, onTap }: HomeFeatureCa
         {broken ? (
           <BrokenImage />
         ) : (
-          <Box component="img" src={`/${image}`} alt="" onError={() => setBroken(true)} sx={{ width: 50 }} />
+          <Box component="img" src={image} alt="" onError={() => setBroken(true)} sx={{ width: 50 }} />
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
