@@ -57,3 +57,18 @@ export class StandInControl {
     return (await this.call('GET', '/state')) as S;
   }
 }
+
+/** The football service's control API: the common routes and its token hand-out. */
+export class FootballControl extends StandInControl {
+  /** Hands out a token as "/football/launch" would, for the player with `phone` (the first seeded one when left out). */
+  async addToken(options: { phone?: string; token?: string } = {}): Promise<string> {
+    const response = await fetch(`${this.origin}/__control/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(options),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`Stand-in control POST /tokens answered ${response.status}: ${text}`);
+    return (JSON.parse(text) as { token: string }).token;
+  }
+}

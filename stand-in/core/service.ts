@@ -18,6 +18,8 @@ export interface ServiceDefinition<S> {
   name: string;
   seed: () => S;
   families: readonly Family<S>[];
+  /** The state to serve; a new one from `seed` when left out. Another service in the process may read it too. */
+  store?: StateStore<S>;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -98,7 +100,7 @@ async function answerScripted(script: ActiveScript, request: FastifyRequest, rep
  */
 export function createService<S>(definition: ServiceDefinition<S>, options: ServiceOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
-  const state = new StateStore(definition.seed);
+  const state = definition.store ?? new StateStore(definition.seed);
   const log = new RequestLog();
   const scripts = new ScriptBook();
   const handlers = new Map<string, StandInHandler<S>>();
