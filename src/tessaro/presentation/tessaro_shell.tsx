@@ -1,7 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type CSSProperties } from 'react';
 import { PageStackView } from '../../lib/page_stack';
+import { useHolder } from '../../lib/state_holder';
 import { DebugLog } from '../dev_log/debug_log';
+import { AppLocalizationsEn, isSupportedLocale, lookupAppLocalizations } from './gen_l10n/app_localizations';
+import { AppLocalizationsScope } from './gen_l10n/app_localizations_scope';
 import { useTessaroContainer } from './providers/tessaro_container_provider';
 import { TessaroNavigationService } from './services/tessaro_navigation_service';
 import { tessaroTheme } from './tessaro_theme';
@@ -51,7 +54,9 @@ function useLogInAgain(): void {
  */
 export function TessaroShell() {
   const container = useTessaroContainer();
-  const languageCode = 'en';
+  const languageCode = useHolder(container.localize);
+  // A saved code the module does not speak reads as English, as the toolkit's locale resolution would have it.
+  const table = isSupportedLocale(languageCode) ? lookupAppLocalizations(languageCode) : AppLocalizationsEn;
   const scale = textScaleFor(languageCode);
   const router = container.router;
   useModuleDocument(scale);
@@ -67,7 +72,7 @@ export function TessaroShell() {
   return (
     <ThemeProvider theme={tessaroTheme}>
       <div
-        lang={languageCode}
+        lang={table.localeName}
         style={
           {
             [TEXT_SCALE_VAR]: String(scale),
@@ -77,7 +82,9 @@ export function TessaroShell() {
           } as CSSProperties
         }
       >
-        <PageStackView stack={router} />
+        <AppLocalizationsScope table={table}>
+          <PageStackView stack={router} />
+        </AppLocalizationsScope>
       </div>
     </ThemeProvider>
   );

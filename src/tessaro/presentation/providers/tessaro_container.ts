@@ -1,9 +1,11 @@
 import type { PageStack } from '../../../lib/page_stack';
+import { AutoDisposeProvider, type Disposable } from '../../../lib/provider';
 import { createTessaroRouter, type TessaroRouter } from '../router/router_provider';
 import { TessaroNavigationService } from '../services/tessaro_navigation_service';
 import type { LogoutServices } from '../view_model/setting/setting_provider';
+import { LocalizeNotifier } from '../view_model/localization/localize_notifier';
 import type { ProfileSource } from '../view_model/user/user_state_provider';
-import { HolderRegistry, type Disposable, type HolderProvider } from './holder_provider';
+import type { HolderProvider } from './holder_provider';
 import { defaultTessaroServices, type TessaroServices } from './tessaro_services';
 
 /**
@@ -11,9 +13,10 @@ import { defaultTessaroServices, type TessaroServices } from './tessaro_services
  * providers. A restart, or leaving the module, discards it whole; the stores and the HTTP client live outside it.
  */
 export class TessaroContainer {
-  private readonly holders = new HolderRegistry<TessaroContainer>(this);
+  private readonly handles = new Map<HolderProvider<Disposable, TessaroContainer>, AutoDisposeProvider<Disposable>>();
   private routerSlot: TessaroRouter | null = null;
   private useCaseSlot: ProfileSource | null = null;
+  private localizeSlot: LocalizeNotifier | null = null;
   private disposed = false;
 
   constructor(private readonly services: TessaroServices) {}
@@ -21,6 +24,11 @@ export class TessaroContainer {
   /** The use case, made at its first read and kept for the life of the container; holders read it per request. */
   get apiUseCase(): ProfileSource {
     return (this.useCaseSlot ??= this.services.createUseCase());
+  }
+
+  /** The module's language, kept for the life of the container. */
+  get localize(): LocalizeNotifier {
+    return (this.localizeSlot ??= new LocalizeNotifier());
   }
 
   get logoutServices(): LogoutServices {
@@ -33,20 +41,25 @@ export class TessaroContainer {
     return (this.routerSlot ??= createTessaroRouter(this)).stack;
   }
 
+  /** The container's handle on `provider`'s holder, made at its first use. */
+  provider<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): AutoDisposeProvider<H> {
+    let handle = this.handles.get(provider);
+    if (!handle) {
+      if (this.disposed) throw new Error(`${provider.name} is read from a discarded container`);
+      handle = new AutoDisposeProvider<Disposable>(() => provider.create(this));
+      this.handles.set(provider, handle);
+    }
+    return handle as AutoDisposeProvider<H>;
+  }
+
+  /** The provider's current holder, made now when there is none. */
   read<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): H {
-    return this.holders.read(provider);
+    return this.provider(provider).read();
   }
 
-  hold<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): () => void {
-    return this.holders.hold(provider);
-  }
-
+  /** Replaces the provider's holder: a page that shows it gets a fresh one at once. */
   invalidate<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): void {
-    this.holders.invalidate(provider);
-  }
-
-  listen<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>, listener: () => void): () => void {
-    return this.holders.listen(provider, listener);
+    this.provider(provider).invalidate();
   }
 
   get isDisposed(): boolean {
@@ -59,7 +72,7 @@ export class TessaroContainer {
     const router = this.routerSlot;
     this.routerSlot = null;
     router?.dispose();
-    this.holders.dispose();
+    this.localizeSlot?.dispose();
     if (TessaroNavigationService.containerKey.current === this) TessaroNavigationService.containerKey.current = null;
   }
 }

@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { useProvider, type Disposable } from '../../../lib/provider';
 import { TessaroNavigationService } from '../services/tessaro_navigation_service';
-import type { Disposable } from './holder_provider';
 import type { TessaroContainer, TessaroProvider } from './tessaro_container';
 
 const TessaroContainerContext = createContext<TessaroContainer | null>(null);
@@ -28,12 +28,6 @@ export function useTessaroContainer(): TessaroContainer {
  * The provider's holder, kept alive while the calling component is mounted; the component re-renders with a fresh
  * holder when the provider is invalidated.
  */
-export function useProvider<H extends Disposable>(provider: TessaroProvider<H>): H {
-  const container = useTessaroContainer();
-  const holder = useSyncExternalStore(
-    (onChange) => container.listen(provider, onChange),
-    () => container.read(provider),
-  );
-  useEffect(() => container.hold(provider), [container, provider]);
-  return holder;
+export function useTessaroProvider<H extends Disposable>(provider: TessaroProvider<H>): H {
+  return useProvider(useTessaroContainer().provider(provider));
 }

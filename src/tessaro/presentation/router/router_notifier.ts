@@ -17,16 +17,17 @@ export function redirectFor(state: UserState): string | null {
  */
 export class RouterNotifier {
   private readonly listeners = new Set<() => void>();
-  private readonly release: () => void;
+  private readonly unwatch: () => void;
   private readonly unlistenReplaced: () => void;
   private unsubscribeState: () => void = () => {};
   private last: UserState;
 
   constructor(private readonly container: TessaroContainer) {
-    this.release = container.hold(userStateProvider);
-    this.last = container.read(userStateProvider).state;
+    const session = container.provider(userStateProvider);
+    this.unwatch = session.watch();
+    this.last = session.read().state;
     this.follow();
-    this.unlistenReplaced = container.listen(userStateProvider, () => this.follow());
+    this.unlistenReplaced = session.subscribe(() => this.follow());
   }
 
   /** The redirect, read against the session as it is now. */
@@ -43,7 +44,7 @@ export class RouterNotifier {
     this.unsubscribeState();
     this.unlistenReplaced();
     this.listeners.clear();
-    this.release();
+    this.unwatch();
   }
 
   private follow(): void {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '../../../../lib/state_holder';
-import { useProvider, useTessaroContainer } from '../../providers/tessaro_container_provider';
+import { useTessaroContainer, useTessaroProvider } from '../../providers/tessaro_container_provider';
 import { userStateProvider } from '../../view_model/user/user_state_provider';
 import { LoadingView } from '../../widgets/loading_view';
 import { ErrorView } from '../error/error_page';
@@ -13,7 +13,7 @@ import { HomeBody } from './home_body';
  */
 export function Home() {
   const container = useTessaroContainer();
-  const session = useProvider(userStateProvider);
+  const session = useTessaroProvider(userStateProvider);
   const state = useHolder(session);
   return state.maybeWhen({
     loading: () => (

@@ -16,8 +16,8 @@ import { MarqueeLine } from './marquee_line';
 import { StatusCard } from './status_card';
 
 const NEWS =
-  'Welcome to football betting. Handicap, over/under and mix parlay bets are open every day; check the match ' +
-  'results and your betting history any time.';
+  'Welcome to football betting! New matches open every day, and each bet closes at kick-off. Good luck with ' +
+  "today's games.";
 
 /** The home page of a session with a player: the header, the statistics, the ways to bet and the page cards. */
 export function HomeBody({ user, stat }: { user: UserVO | null; stat: UserStat | null }) {
