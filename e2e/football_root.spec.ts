@@ -36,8 +36,7 @@ async function enterFootball(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tessaro$/);
 }
 
-const footballRequests = async (standIn: StandIn) =>
-  (await standIn.football.log()).filter((e) => e.method === 'POST');
+const footballRequests = async (standIn: StandIn) => (await standIn.football.log()).filter((e) => e.method === 'POST');
 const mainPaths = async (standIn: StandIn) =>
   (await standIn.log()).filter((e) => e.method === 'POST').map((e) => e.path);
 
@@ -92,7 +91,7 @@ test.describe('the football module', () => {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'LOG IN AGAIN' })).toBeVisible();
   });
 
-  test('any other failure shows the generic dialog over the home page\'s error', async ({ page, standIn }) => {
+  test("any other failure shows the generic dialog over the home page's error", async ({ page, standIn }) => {
     await presetSignedIn(page, standIn);
     await standIn.football.script({ path: '/profile', status: 500, times: 1 });
     await page.goto('/home');
@@ -109,7 +108,7 @@ test.describe('the football module', () => {
     await expect(home.getByRole('heading', { name: 'Ko Aung' })).toBeVisible();
   });
 
-  test('a refused profile shows the home page\'s error and no dialog', async ({ page, standIn }) => {
+  test("a refused profile shows the home page's error and no dialog", async ({ page, standIn }) => {
     await presetSignedIn(page, standIn);
     await standIn.football.script({ path: '/profile', body: { status: false, message: 'Account locked' } });
     await page.goto('/home');
@@ -182,7 +181,9 @@ test.describe('the football module', () => {
     await page.goto('/home');
     await enterFootball(page);
     await expect(modulePage(page).locator('[data-balance]')).toHaveText('1,500.00');
-    await modulePage(page).getByRole('button', { name: /^Announcement/ }).click();
+    await modulePage(page)
+      .getByRole('button', { name: /^Announcement/ })
+      .click();
     const announcement = modulePage(page);
     await expect(announcement.getByRole('heading', { name: 'Announcment' })).toBeVisible();
     await expect(announcement.getByRole('heading', { name: 'Big match' })).toBeVisible();

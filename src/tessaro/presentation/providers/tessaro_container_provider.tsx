@@ -6,7 +6,13 @@ import type { TessaroContainer, TessaroProvider } from './tessaro_container';
 const TessaroContainerContext = createContext<TessaroContainer | null>(null);
 
 /** Provides the module's container below; while mounted it is the one the module's dialogs act on. */
-export function TessaroContainerProvider({ container, children }: { container: TessaroContainer; children: ReactNode }) {
+export function TessaroContainerProvider({
+  container,
+  children,
+}: {
+  container: TessaroContainer;
+  children: ReactNode;
+}) {
   useEffect(() => {
     TessaroNavigationService.containerKey.current = container;
     return () => {

@@ -1,7 +1,12 @@
 import { LogInResponse, UserVO } from '../../domain/model/user';
 import { CustomException } from '../exception/custom_exception';
 import { createTessaroContainer } from '../providers/tessaro_container';
-import { UserStates, userStateProvider, type ProfileSource, type UserState } from '../view_model/user/user_state_provider';
+import {
+  UserStates,
+  userStateProvider,
+  type ProfileSource,
+  type UserState,
+} from '../view_model/user/user_state_provider';
 import { redirectFor, RouterNotifier } from './router_notifier';
 
 const player = UserVO.fromJson({ id: 1, name: 'Ko Ko', amount: '100' });

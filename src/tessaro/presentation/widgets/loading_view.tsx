@@ -7,7 +7,14 @@ export function LoadingView() {
     <Box
       role="progressbar"
       aria-label="Loading"
-      sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: 'rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <CircularProgress size={100} sx={{ color: '#FFFFFF' }} />
     </Box>

@@ -66,7 +66,10 @@ describe('UserStateNotifier', () => {
   });
 
   it('refreshes silently: no loading state on the way', async () => {
-    const { source } = profileSource({ status: true, data: player }, { status: true, data: { ...player, amount: '9' } });
+    const { source } = profileSource(
+      { status: true, data: player },
+      { status: true, data: { ...player, amount: '9' } },
+    );
     const session = new UserStateNotifier(() => source);
     await settled();
     const seen: string[] = [];

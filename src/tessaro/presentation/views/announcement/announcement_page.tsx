@@ -11,8 +11,14 @@ import { tsp } from '../../widgets/text_scale';
 
 // The announcement is read, not followed: a link shows as its text and opens nothing.
 const components: Components = {
-  a: ({ children }) => <Box component="span" sx={{ textDecoration: 'underline' }}>{children}</Box>,
-  img: ({ src, alt }) => <Box component="img" src={typeof src === 'string' ? src : undefined} alt={alt ?? ''} sx={{ maxWidth: '100%' }} />,
+  a: ({ children }) => (
+    <Box component="span" sx={{ textDecoration: 'underline' }}>
+      {children}
+    </Box>
+  ),
+  img: ({ src, alt }) => (
+    <Box component="img" src={typeof src === 'string' ? src : undefined} alt={alt ?? ''} sx={{ maxWidth: '100%' }} />
+  ),
 };
 
 /** The announcement of the last good profile reply, as Markdown (no raw HTML), read once when the page opens. */

@@ -17,7 +17,13 @@ export function ErrorPage() {
 export function ErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <Box
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Typography component="h1" sx={{ color: 'red', fontSize: tsp(22), fontWeight: 700 }}>
         ERROR!

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tsp } from '../../widgets/text_scale';
+
+// Titles keep their blanks as written (the Myanmar "History" has four in its middle).
 import type { DummyTest } from '../../../data/datasource/dummy/dummy_test';
 
 /** One way to bet: the picture in a darker box, the title over the bonus line. */
@@ -26,7 +28,7 @@ export function BetTypeTile({ tile }: { tile: DummyTest }) {
         <Box component="img" src={tile.image} alt="" sx={{ width: 30 }} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 500 }}>
+        <Typography noWrap sx={{ fontWeight: 500, whiteSpace: 'pre' }}>
           {tile.title}
         </Typography>
         <Typography noWrap sx={{ color: 'grey.500', fontSize: tsp(11), lineHeight: 1.4 }}>

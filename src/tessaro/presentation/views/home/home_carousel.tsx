@@ -72,7 +72,12 @@ export function CarouselDots() {
       {[0, 1, 2, 3].map((i) => (
         <Box
           key={i}
-          sx={{ width: 16, height: 4, borderRadius: '10px', bgcolor: i === 0 ? 'grey.300' : 'rgba(158, 158, 158, 0.5)' }}
+          sx={{
+            width: 16,
+            height: 4,
+            borderRadius: '10px',
+            bgcolor: i === 0 ? 'grey.300' : 'rgba(158, 158, 158, 0.5)',
+          }}
         />
       ))}
     </Box>

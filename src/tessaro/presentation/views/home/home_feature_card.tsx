@@ -39,7 +39,7 @@ export function HomeFeatureCard({ image, title, subtitle, onTap }: HomeFeatureCa
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 500 }}>
+        <Typography noWrap sx={{ fontWeight: 500, whiteSpace: 'pre' }}>
           {title}
         </Typography>
         <Typography noWrap sx={{ color: 'grey.500', fontSize: tsp(11), lineHeight: 1.4, minHeight: '1.4em' }}>

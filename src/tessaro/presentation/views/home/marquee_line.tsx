@@ -7,7 +7,11 @@ const scroll = keyframes`from { transform: translateX(0); } to { transform: tran
 /** The news line: one text running from right to left without end (two copies, so the seam never shows). */
 export function MarqueeLine({ text }: { text: string }) {
   return (
-    <Box sx={{ height: 30, overflow: 'hidden', display: 'flex', alignItems: 'center' }} aria-label={text} role="marquee">
+    <Box
+      sx={{ height: 30, overflow: 'hidden', display: 'flex', alignItems: 'center' }}
+      aria-label={text}
+      role="marquee"
+    >
       <Box
         aria-hidden
         sx={{

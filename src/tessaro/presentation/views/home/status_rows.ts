@@ -29,7 +29,12 @@ export function statusRows(stat: StatusFigures | null | undefined): StatusRow[] 
   const base = given(stat.bets) ? stat.bets : 1;
   const share = (n: number | null) => clamp((n ?? 1) / base);
   return [
-    { label: 'Bets', number: stat.bets ?? 0, fill: given(stat.bets) ? 1 : 0, color: given(stat.bets) ? 'blue' : 'muted' },
+    {
+      label: 'Bets',
+      number: stat.bets ?? 0,
+      fill: given(stat.bets) ? 1 : 0,
+      color: given(stat.bets) ? 'blue' : 'muted',
+    },
     { label: 'Win', number: stat.win ?? 0, fill: share(stat.win), color: given(stat.win) ? 'green' : 'muted' },
     { label: 'Loss', number: stat.loss ?? 0, fill: share(stat.loss), color: given(stat.loss) ? 'red' : 'muted' },
   ];
