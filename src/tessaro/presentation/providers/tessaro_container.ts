@@ -1,10 +1,13 @@
 import type { PageStack } from '../../../lib/page_stack';
+import type { ApiService } from '../../data/datasource/remote/api_service';
+import { ApiServiceImpl } from '../../data/datasource/remote/api_service_impl';
+import { ApiRepositoryImpl } from '../../data/repository/api_repository_impl';
+import { ApiUseCaseImpl, type ApiUseCase } from '../../domain/usecase/api_usecase';
 import { AutoDisposeProvider, type Disposable } from '../../../lib/provider';
 import { createTessaroRouter, type TessaroRouter } from '../router/router_provider';
 import { TessaroNavigationService } from '../services/tessaro_navigation_service';
 import type { LogoutServices } from '../view_model/setting/setting_provider';
 import { LocalizeNotifier } from '../view_model/localization/localize_notifier';
-import type { ProfileSource } from '../view_model/user/user_state_provider';
 import type { HolderProvider } from './holder_provider';
 import { defaultTessaroServices, type TessaroServices } from './tessaro_services';
 
@@ -15,15 +18,27 @@ import { defaultTessaroServices, type TessaroServices } from './tessaro_services
 export class TessaroContainer {
   private readonly handles = new Map<HolderProvider<Disposable, TessaroContainer>, AutoDisposeProvider<Disposable>>();
   private routerSlot: TessaroRouter | null = null;
-  private useCaseSlot: ProfileSource | null = null;
+  private service: ApiService | null = null;
+  private repository: ApiRepositoryImpl | null = null;
+  private useCase: ApiUseCase | null = null;
   private localizeSlot: LocalizeNotifier | null = null;
   private disposed = false;
 
   constructor(private readonly services: TessaroServices) {}
 
-  /** The use case, made at its first read and kept for the life of the container; holders read it per request. */
-  get apiUseCase(): ProfileSource {
-    return (this.useCaseSlot ??= this.services.createUseCase());
+  // Each layer is made at its first read and kept for the container's life, so every holder of one run of the
+  // module shares one use case.
+  get apiServiceProvider(): ApiService {
+    return (this.service ??= new ApiServiceImpl());
+  }
+
+  get apiRepositoryProvider(): ApiRepositoryImpl {
+    return (this.repository ??= new ApiRepositoryImpl(this.apiServiceProvider));
+  }
+
+  /** State holders read it at each request. */
+  get apiUseCaseProvider(): ApiUseCase {
+    return (this.useCase ??= this.services.useCase ?? new ApiUseCaseImpl(this.apiRepositoryProvider));
   }
 
   /** The module's language, kept for the life of the container. */

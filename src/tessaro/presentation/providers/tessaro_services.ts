@@ -1,27 +1,20 @@
 import { Api } from '../../data/datasource/remote/api';
-import { LogInResponse } from '../../domain/model/user';
-import { platform } from '../../../platform';
+import { SecureStorageService } from '../../data/storage/secure_storage_service';
+import type { ApiUseCase } from '../../domain/usecase/api_usecase';
 import type { LogoutServices } from '../view_model/setting/setting_provider';
-import type { ProfileSource } from '../view_model/user/user_state_provider';
 
 /** What the module's holders reach outside the container; tests hand in fakes. */
 export interface TessaroServices {
-  /** The use case, made once per container. */
-  createUseCase(): ProfileSource;
+  /** A use case in place of the container's own chain of layers (tests). */
+  useCase?: ApiUseCase;
   logout: LogoutServices;
 }
 
 export function defaultTessaroServices(): TessaroServices {
   return {
-    createUseCase: () => ({
-      async getProfileData(form) {
-        const reply = await Api.post('/profile', { data: form });
-        return LogInResponse.fromJson(reply.data);
-      },
-    }),
     logout: {
       setEmptyToken: () => Api.setEmptyToken(),
-      deleteStoredUser: () => platform.secureStore.remove('user'),
+      deleteStoredUser: () => SecureStorageService.del(),
     },
   };
 }

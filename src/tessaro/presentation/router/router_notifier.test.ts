@@ -1,3 +1,4 @@
+import { fakeApiUseCase } from '../../../testing/fake_api_use_case';
 import { LogInResponse, UserVO } from '../../domain/model/user';
 import { CustomException } from '../exception/custom_exception';
 import { createTessaroContainer } from '../providers/tessaro_container';
@@ -31,7 +32,7 @@ function pendingProfiles() {
     getProfileData: () => new Promise((r) => answers.push((json) => r(LogInResponse.fromJson(json)))),
   };
   const container = createTessaroContainer({
-    createUseCase: () => source,
+    useCase: fakeApiUseCase(source),
     logout: { setEmptyToken: () => {}, deleteStoredUser: async () => {} },
   });
   return { container, answer: (json: Record<string, unknown>) => answers.shift()!(json) };

@@ -1,12 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import { usePageStack } from '../../../lib/page_stack';
+import { usePopPage } from '../../../lib/page_stack';
 
-/** The back arrow of the module's app bars: closes the page it is on. */
+/** The back arrow of the module's app bars: closes the page it stands on. */
 export function BackBtn() {
-  const stack = usePageStack();
+  const pop = usePopPage();
   return (
-    <IconButton aria-label="Back" onClick={() => stack.pop()} sx={{ color: '#FFFFFF' }}>
+    <IconButton aria-label="Back" onClick={() => pop()} sx={{ color: 'inherit', borderRadius: '50px' }}>
       <ArrowBack />
     </IconButton>
   );

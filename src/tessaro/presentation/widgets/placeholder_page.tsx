@@ -1,11 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { usePageStack } from '../../../lib/page_stack';
+import { BackBtn } from './back_btn';
 import { tsp } from './text_scale';
 
 /**
@@ -13,14 +11,11 @@ import { tsp } from './text_scale';
  * route keeps its final page name, so the real screen replaces this in place.
  */
 export function PlaceholderPage({ title, children }: { title: string; children?: ReactNode }) {
-  const stack = usePageStack();
   return (
     <Box sx={{ minHeight: '100%' }}>
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => stack.pop()}>
-            <ArrowBack />
-          </IconButton>
+          <BackBtn />
           <Typography component="h1" sx={{ fontSize: tsp(20) }}>
             {title}
           </Typography>

@@ -1,3 +1,4 @@
+import { fakeApiUseCase } from '../../../../testing/fake_api_use_case';
 import { LogInResponse } from '../../../domain/model/user';
 import { createTessaroContainer } from '../../providers/tessaro_container';
 import { userStateProvider } from '../user/user_state_provider';
@@ -8,7 +9,9 @@ describe('SettingBloc.onTapLogout', () => {
     const steps: string[] = [];
     let deleted: () => void = () => {};
     const container = createTessaroContainer({
-      createUseCase: () => ({ getProfileData: async () => LogInResponse.fromJson({ status: true, data: { id: 1 } }) }),
+      useCase: fakeApiUseCase({
+        getProfileData: async () => LogInResponse.fromJson({ status: true, data: { id: 1 } }),
+      }),
       logout: {
         setEmptyToken: () => steps.push(`token dropped, session ${container.read(userStateProvider).state.kind}`),
         deleteStoredUser: () => {
@@ -30,7 +33,7 @@ describe('SettingBloc.onTapLogout', () => {
 
   it('a failing delete is no failure of the logout', async () => {
     const container = createTessaroContainer({
-      createUseCase: () => ({ getProfileData: () => new Promise(() => {}) }),
+      useCase: fakeApiUseCase({ getProfileData: () => new Promise(() => {}) }),
       logout: { setEmptyToken: () => {}, deleteStoredUser: () => Promise.reject(new Error('store locked')) },
     });
     const session = container.read(userStateProvider);

@@ -1,6 +1,6 @@
-import type { ApiForm } from '../../../../lib/http';
 import { StateHolder } from '../../../../lib/state_holder';
-import type { LogInResponse, UserStat, UserVO } from '../../../domain/model/user';
+import type { UserStat, UserVO } from '../../../domain/model/user';
+import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { CustomException } from '../../exception/custom_exception';
 import { holderProvider } from '../../providers/holder_provider';
 import type { TessaroContainer } from '../../providers/tessaro_container';
@@ -10,9 +10,7 @@ export type UserState = DataState<UserVO | null>;
 export const UserStates = DataState.of<UserVO | null>('UserVO?');
 
 /** What the session asks of the use case. */
-export interface ProfileSource {
-  getProfileData(form: ApiForm): Promise<LogInResponse>;
-}
+export type ProfileSource = Pick<ApiUseCase, 'getProfileData'>;
 
 const FALLBACK_MESSAGE = 'Something went wrong!';
 
@@ -66,5 +64,5 @@ export class UserStateNotifier extends StateHolder<UserState> {
 /** The session of the module's container; the router holds it for the container's life. */
 export const userStateProvider = holderProvider<UserStateNotifier, TessaroContainer>(
   'userStateProvider',
-  (container) => new UserStateNotifier(() => container.apiUseCase),
+  (container) => new UserStateNotifier(() => container.apiUseCaseProvider),
 );

@@ -1,3 +1,4 @@
+import { fakeApiUseCase } from '../../../../testing/fake_api_use_case';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
@@ -23,7 +24,7 @@ function renderHome() {
       ),
   };
   const container: TessaroContainer = createTessaroContainer({
-    createUseCase: () => source,
+    useCase: fakeApiUseCase(source),
     logout: { setEmptyToken: () => {}, deleteStoredUser: async () => {} },
   });
   const stack = new PageStack({

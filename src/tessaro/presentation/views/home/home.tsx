@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useHolder } from '../../../../lib/state_holder';
 import { useTessaroContainer, useTessaroProvider } from '../../providers/tessaro_container_provider';
 import { userStateProvider } from '../../view_model/user/user_state_provider';
-import { LoadingView } from '../../widgets/loading_view';
+import { LoadingView } from '../../widgets/list_views';
 import { ErrorView } from '../error/error_page';
 import { HomeBody } from './home_body';
 
