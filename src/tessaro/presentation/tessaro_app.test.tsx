@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { useSyncExternalStore } from 'react';
 import { memoryHistory, PageStack, PageStackView } from '../../lib/page_stack';
+import { platform } from '../../platform';
+import type { FakeScreenOrientation } from '../../platform/fake/fake_device';
 import { installLayoutObservers } from '../../testing/layout_observers';
 import { Api } from '../data/datasource/remote/api';
 import { SharePref } from '../data/storage/share_pref';
@@ -106,6 +108,8 @@ describe('TessaroApp', () => {
     expect(document.title).not.toBe('Zorvan');
     expect(scale()).toBe('');
     expect(TessaroNavigationService.navigatorKey.current).toBeNull();
+    // The portrait lock set on entry stays after the module is left.
+    expect((platform.orientation as FakeScreenOrientation).lock).toBe('portrait');
   });
 
   it('uses the smaller text scale in Myanmar', async () => {

@@ -60,7 +60,16 @@ export const tessaroTheme: Theme = createTheme({
     MuiToolbar: { styleOverrides: { root: { '& .MuiTypography-root': { color: white } } } },
     // Raised buttons keep the swatch: a button in the page colour would vanish into the page.
     MuiButton: { styleOverrides: { text: { color: white } } },
-    MuiDialog: { styleOverrides: { paper: { backgroundColor: pageColor, backgroundImage: 'none' } } },
+    MuiDialog: {
+      styleOverrides: {
+        paper: {
+          backgroundColor: pageColor,
+          backgroundImage: 'none',
+          // The date picker's header help text.
+          '& .MuiPickersToolbar-root .MuiTypography-overline': { fontSize: tsp(10) },
+        },
+      },
+    },
     MuiDialogContentText: { styleOverrides: { root: { color: 'rgba(255, 255, 255, 0.38)' } } },
   },
 });
