@@ -1,3 +1,4 @@
+import type { LotteryE2eHooks } from '../src/vimba_user/presentation/e2e/lottery_e2e_hooks';
 import type { Page } from '@playwright/test';
 import { SEEDED_PLAYER } from '../stand-in/main_service/account';
 import { app } from './app';
@@ -32,7 +33,10 @@ async function presetSignedIn(page: Page, standIn: StandIn, locale: 'en_US' | 'm
 
 /** From the main home page into football, as the lobby's entry does. */
 async function enterFootball(page: Page): Promise<void> {
-  await visibleEntry(page).getByRole('button', { name: 'Football' }).click();
+  await page.waitForFunction(
+    () => typeof (window.__e2e as Partial<LotteryE2eHooks> | undefined)?.enterFootball === 'function',
+  );
+  await page.evaluate(() => (window.__e2e as unknown as LotteryE2eHooks).enterFootball());
   await expect(page).toHaveURL(/\/tessaro$/);
 }
 
