@@ -9,7 +9,7 @@ const modulePage = (page: Page) => page.locator('[data-football-module] [data-pa
 const toast = (page: Page) => page.getByRole('status');
 
 /** Into football from the main home, then onto the HDP list from the module's home; English unless `myanmar`. */
-async function openHandicap(page: Page, { myanmar = false } = {}): Promise<void> {
+async function enterHandicap(page: Page, { myanmar = false } = {}): Promise<void> {
   await presetSignedIn(page);
   await page.goto('/home');
   await page.waitForFunction(
@@ -18,7 +18,15 @@ async function openHandicap(page: Page, { myanmar = false } = {}): Promise<void>
   await page.evaluate(() => (window.__e2e as unknown as LotteryE2eHooks).enterFootball());
   const home = modulePage(page);
   if (myanmar) await home.getByRole('switch', { name: 'Myanmar' }).click();
-  await home.getByText(myanmar ? 'ဘော်ဒီ /ဂိုးပေါင်း' : 'HDP / O / U').first().click();
+  await home
+    .getByText(myanmar ? 'ဘော်ဒီ /ဂိုးပေါင်း' : 'HDP / O / U')
+    .first()
+    .click();
+}
+
+/** The HDP list with its first page shown. */
+async function openHandicap(page: Page, options: { myanmar?: boolean } = {}): Promise<void> {
+  await enterHandicap(page, options);
   await expect(modulePage(page).locator('[data-league-card]').first()).toBeVisible();
 }
 
@@ -181,5 +189,40 @@ test.describe('HDP and O/U', () => {
 
     await list.getByRole('button', { name: 'Back' }).click();
     await expect(modulePage(page).locator('[data-balance]')).toHaveText('245,000.00');
+  });
+
+  test('reads in Myanmar: the title, the card, the confirmation rows', async ({ page }) => {
+    await openHandicap(page, { myanmar: true });
+    const list = modulePage(page);
+    await expect(list.getByRole('heading', { name: 'ဘော်ဒီ /ဂိုးပေါင်း' })).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/hdp_list_my.png` });
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByRole('dialog', { name: 'Choose Leagues' })).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/hdp_filter_my.png` });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await cell(page, '10245004', 'away').click();
+    await list.getByRole('textbox', { name: 'လောင်းကြေး' }).fill('2000');
+    await list.getByRole('button', { name: 'လောင်းမည်' }).click();
+    const confirm = modulePage(page);
+    await expect(confirm.locator('[data-value="လက်ကျန်ငွေ"]')).toHaveText('250000');
+    await expect(confirm.locator('[data-value="လောင်းငွေ"]')).toHaveText('2000');
+    await expect(confirm.locator('[data-value="ခန့်မှန်းရငွေ"]')).toHaveText('3800');
+    await expect(confirm.getByRole('button', { name: 'Confirm' })).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/hdp_confirm_my.png` });
+  });
+
+  test.describe('a refused first page shows its message in place of the list, with no stake bar', () => {
+    for (const [language, body, text] of [
+      ['English', { status: false, message: 'Betting is closed now.' }, 'Betting is closed now.'],
+      ['Myanmar', { status: false }, 'ပွဲစဉ်များ မရှိသေးပါ'],
+    ] as const) {
+      test(`${language}: ${text}`, async ({ page, standIn }) => {
+        await standIn.football.script({ path: '/bet/list/event', body });
+        await enterHandicap(page, { myanmar: language === 'Myanmar' });
+        await expect(modulePage(page).getByText(text)).toBeVisible();
+        await expect(modulePage(page).getByRole('textbox')).toHaveCount(0);
+      });
+    }
   });
 });

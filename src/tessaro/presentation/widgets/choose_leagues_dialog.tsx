@@ -22,6 +22,8 @@ const paperSx = {
   animation: `${scaleUp} 500ms ease-in-out`,
 } as const;
 
+const buttonSx = { color: '#FFFFFF', textTransform: 'none' } as const;
+
 function LeaguesBody({ bloc }: { bloc: BetListBloc }) {
   const leagueResponse = useHolder(bloc, (s) => s.leagueResponse);
   const leagues = useHolder(bloc, (s) => s.leagues);
@@ -63,7 +65,7 @@ function ChooseLeaguesDialog({ bloc, close }: { bloc: BetListBloc; close: CloseD
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '8px' }}>
-        <Button onClick={close} sx={{ color: '#FFFFFF' }}>
+        <Button onClick={close} sx={buttonSx}>
           Cancel
         </Button>
         <Button
@@ -71,7 +73,7 @@ function ChooseLeaguesDialog({ bloc, close }: { bloc: BetListBloc; close: CloseD
             bloc.onTapFilter();
             close();
           }}
-          sx={{ color: '#FFFFFF' }}
+          sx={buttonSx}
         >
           OK
         </Button>
