@@ -4,7 +4,7 @@ import { HistoryResponse, MatchHistoryDetailResponse } from '../../domain/model/
 import { ResultHistoryResponse } from '../../domain/model/result';
 import { PaymentTransactionHistoryResponse, WonTransactionHistoryResponse } from '../../domain/model/transaction';
 import { ChangePasswordResponse, LogInResponse } from '../../domain/model/user';
-import type { JsonObject } from '../datasource/remote/api_service';
+import type { JsonObject } from '../datasource/remote/api_endpoints';
 
 /** Reads each reply's JSON object into its record; a wrong type anywhere fails the whole reply. */
 export const DataMapper = {

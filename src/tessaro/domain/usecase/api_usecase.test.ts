@@ -132,6 +132,21 @@ describe('ApiUseCase against the football stand-in', () => {
     expect(String(result)).toMatch(new RegExp(`^${record}\\(`));
   });
 
+  it('reads the seeded results, payments and won vouchers of yesterday into their records', async () => {
+    const d = new Date();
+    d.setDate(d.getDate() - 1);
+    const yesterday = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const results = await useCase.getHistoryResult(f(['date', yesterday]));
+    const payments = await useCase.getHistoryPaymentTransaction(f(['date', yesterday], ['type', '']));
+    const won = await useCase.getHistoryWonTransaction(f(['date', yesterday], ['type', 'won']));
+    expect(results.data?.flatMap((r) => r.event ?? []).map((e) => e.ss)).toEqual(['1-3', '2-2']);
+    expect(payments.data?.map((p) => [p.amount, p.date?.getDate()])).toEqual([
+      ['50000', d.getDate()],
+      ['12500.5', d.getDate()],
+    ]);
+    expect(won.data?.map((w) => [w.voucher_name, w.return_amount])).toEqual([['BD-5001', '9500']]);
+  });
+
   it('sends the event query as exactly that JSON text', async () => {
     const page = await useCase.getAllEventList({ page: 1, bet_type: 'body' });
     const [entry] = await standIn.control.log({ path: '/bet/list/event' });

@@ -30,6 +30,13 @@ export const galleryRoutes: PageRoute[] =
             return <Gallery />;
           })(),
         },
+        {
+          path: `${galleryPrefix}football`,
+          element: (() => {
+            const Gallery = lazy(() => import('../../../e2e_gallery/football_gallery'));
+            return <Gallery />;
+          })(),
+        },
       ]
     : [];
 
