@@ -1,6 +1,6 @@
 import { readFixture } from '../core/fixtures';
 import type { StandInReply } from '../core/types';
-import type { PlayerRecord } from './account';
+import type { PlayerRecord } from './shared/player';
 import type { MainRequest, StandInApi } from './api';
 import { type Book, readLines, sameVoucher, type Stake, takeBet, takenReply } from './lottery_bet';
 import { balanceOf } from './shared/amounts';
