@@ -45,6 +45,11 @@ export async function main(): Promise<void> {
   void platform.systemUi.setTextZoom(1).catch((e: unknown) => DLog.error('Fail to fix the text zoom', e));
   configureDependencies();
   wireApiFailureDialogs();
+  // Spelled out so that every other build drops the hook's code.
+  if (import.meta.env.VITE_E2E === 'true' && settings.e2e) {
+    const { installLotteryEntryHook } = await import('./presentation/e2e/lottery_entry_hook');
+    installLotteryEntryHook();
+  }
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -1,16 +1,11 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineRecord, field, RecordError } from './index';
+import { runInTimeZone } from '../../testing/time_zone';
 
 const Stamp = defineRecord('Stamp', { at: field.localDateTime().key('created_at') });
 
-// Off UTC by a fraction of an hour, so writing UTC where local time belongs cannot pass unnoticed.
-// Set before the tables below build their expected dates.
-const zone = process.env.TZ;
-process.env.TZ = 'Asia/Yangon';
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+// Off UTC by a fraction of an hour, so a date-time written in UTC where local time belongs shows.
+runInTimeZone('Asia/Yangon');
 
 describe('record kit: a local date-time field', () => {
   it('runs in a zone other than UTC', () => {

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform';
 import type { Preferences } from '../../../platform/types';
+import { DebugLog } from '../../dev_log/debug_log';
 import { TessaroPrefKeys } from './storage_keys';
 
 /**
@@ -38,7 +39,9 @@ export class SharePref {
     const store = SharePref.opened();
     SharePref.lang = code;
     // The choice already holds for this visit; a failed write only means the next start opens in the old language.
-    store.set(TessaroPrefKeys.lang, code).catch(() => undefined);
+    store
+      .set(TessaroPrefKeys.lang, code)
+      .catch((e: unknown) => DebugLog.print(`Fail to save the language: ${String(e)}`));
   }
 
   private static opened(): Preferences {

@@ -1,14 +1,10 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../lib/record';
 import { Payment, PaymentTransactionHistoryResponse, Won, WonTransactionHistoryResponse } from './index';
+import { runInTimeZone } from '../../../../testing/time_zone';
 
-// Off UTC, so a date-time written in UTC where local time belongs shows; set before any date below is built.
-const zone = process.env.TZ;
-process.env.TZ = 'Asia/Yangon';
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+// Off UTC by a fraction of an hour, so a date-time written in UTC where local time belongs shows.
+runInTimeZone('Asia/Yangon');
 
 describe('transaction replies', () => {
   it('reads a payment date alone as local midnight and writes it back with the time', () => {
