@@ -206,8 +206,7 @@ describe('showRegisterSuccessDialog', () => {
       void showAppDialog({ msg: 'another dialog' });
       done = showRegisterSuccessDialog('09123456789', 'pä55', () => order.push(`continue, open: ${openDialogCount()}`));
     });
-    // The dialog's code is fetched on first use, which a busy machine can stretch past the default second.
-    expect(await screen.findByLabelText('Phone', {}, { timeout: 5000 })).toHaveValue('09123456789');
+    expect(await screen.findByLabelText('Phone')).toHaveValue('09123456789');
     expect(screen.getByLabelText('Password')).toHaveValue('••••');
     expect(document.body.textContent).not.toContain('pä55');
     expect(screen.getByText('ဤစာမျက်နှာအား Screenshot ရိုက်ထားပါ ', { normalizer: (t) => t })).toBeInTheDocument();
