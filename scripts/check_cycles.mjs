@@ -12,10 +12,7 @@ const folders = ['src', 'stand-in', 'e2e'];
  * Cycles known and owed a fix, each by one of its modules; any other cycle fails the check, and so does a listed one
  * that has gone (so the list only shrinks).
  */
-const KNOWN = [
-  // The football module's container makes its router, whose error page restarts the module through the container.
-  'src/tessaro/presentation/providers/tessaro_container.ts',
-];
+const KNOWN = [];
 
 function sources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
