@@ -84,3 +84,5 @@ console.log('');
 
 // The 2D grid's cell tap, measured in a browser by a script of its own.
 spawnSync(process.execPath, [join(root, 'scripts', 'bench_two_d_tap.mjs')], { cwd: root, stdio: 'inherit' });
+// The HDP and O/U list's page append and pick tap, measured in a browser by a script of its own.
+spawnSync(process.execPath, [join(root, 'scripts', 'bench_hdp_list.mjs')], { cwd: root, stdio: 'inherit' });
