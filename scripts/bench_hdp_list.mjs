@@ -10,7 +10,7 @@ import {
   runBench,
   slowDown,
   spread,
-  SEEDED_USER,
+  seededUser,
   startServices,
   timedTap,
   withSignedInPage,
@@ -109,6 +109,6 @@ runBench('HDP list bench', async () => {
         `  match tiles rendered again per tap: ${[...new Set(rendered)].sort((a, b) => a - b).join(', ')} (of ${PAGES * GROUPS * MATCHES})\n`,
       );
     },
-    SEEDED_USER,
+    seededUser,
   );
 });

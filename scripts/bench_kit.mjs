@@ -2,6 +2,7 @@
 // signed-in phone-sized page, a count of the memoised components React rendered again, and the time from a tap to
 // the next painted frame.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -126,16 +127,12 @@ function installRenderCounter({ props, keyProp }) {
   };
 }
 
-/** The seeded player as an earlier sign-in on the device stored them, with the stand-in's seeded token. */
-export const SEEDED_USER = {
-  id: 1,
-  name: 'Ko Aung',
-  phone: '09123456789',
-  amount: '250000',
-  code: 'LX0001',
-  token: '1|standin-seeded-player-one',
-  bonus: '0',
-};
+/** The first seeded player as an earlier sign-in on the device stored them, with the stand-in's seeded token. */
+export function seededUser() {
+  const [player] = JSON.parse(readFileSync(join(root, 'stand-in', 'fixtures', 'players.json'), 'utf8'));
+  const { id, name, phone, amount, code, token, bonus } = player;
+  return { id, name, phone, amount, code, token, bonus };
+}
 
 /**
  * A phone-sized page signed in as the seeded player (signing in afresh, or as `storedUser` when given), with the

@@ -5,8 +5,7 @@ import { EventVO } from '../../domain/model/event';
 import { CardView, type PickActions } from './card_view';
 
 const tile = (eventId: string) => document.querySelector<HTMLElement>(`[data-match-tile="${eventId}"]`)!;
-const cell = (eventId: string, pick: string) =>
-  tile(eventId).querySelector<HTMLElement>(`[data-pick="${pick}"]`)!;
+const cell = (eventId: string, pick: string) => tile(eventId).querySelector<HTMLElement>(`[data-pick="${pick}"]`)!;
 const badges = (el: HTMLElement) => [...el.querySelectorAll('[data-line-badge]')].map((b) => b.textContent);
 
 function renderCard(group: Record<string, unknown>, options: { actions?: PickActions; pictures?: boolean } = {}) {
@@ -80,7 +79,7 @@ describe('CardView', () => {
     expect(calls).toEqual(['A /', 'B /', 'O /E2', 'U /E2']);
   });
 
-  it('shows each side\'s picture, and the broken-picture icon for one that fails', () => {
+  it("shows each side's picture, and the broken-picture icon for one that fails", () => {
     renderCard(groupJson('94', [matchJson(1, { home: { name: 'H', image: 'https://img/h.png' } })]), {
       pictures: true,
     });

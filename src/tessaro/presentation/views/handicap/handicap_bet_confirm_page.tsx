@@ -1,8 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { usePopPage } from '../../../../lib/page_stack';
@@ -11,10 +9,9 @@ import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import type { EventVO } from '../../../domain/model/event';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_scope';
 import { useTessaroProvider } from '../../providers/tessaro_container_provider';
-import { pageColor } from '../../tessaro_theme';
 import { handicapConfirmProvider } from '../../view_model/hdp_o_u/hdp_bet_confirm_provider';
 import { userStateProvider } from '../../view_model/user/user_state_provider';
-import { BackBtn } from '../../widgets/back_btn';
+import { BetPageScaffold } from '../../widgets/bet_page_scaffold';
 import { CardView } from '../../widgets/card_view';
 import { tsp } from '../../widgets/text_scale';
 
@@ -58,15 +55,7 @@ export function HandicapBetConfirmPage({ eventVO, totalBet }: { eventVO: EventVO
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: pageColor }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: pageColor, backgroundImage: 'none' }}>
-        <Toolbar>
-          <BackBtn />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: tsp(20), mr: '40px' }}>
-            Confirm
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <BetPageScaffold title="Confirm">
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
         <CardView eventVO={eventVO} />
       </Box>
@@ -115,6 +104,6 @@ export function HandicapBetConfirmPage({ eventVO, totalBet }: { eventVO: EventVO
           <CircularProgress />
         </Box>
       )}
-    </Box>
+    </BetPageScaffold>
   );
 }

@@ -1,21 +1,16 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 import { usePageStack } from '../../../../lib/page_stack';
 import { useHolder } from '../../../../lib/state_holder';
 import type { EventVO } from '../../../domain/model/event';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_scope';
 import { useTessaroProvider } from '../../providers/tessaro_container_provider';
-import { pageColor } from '../../tessaro_theme';
 import { hdpOUProvider } from '../../view_model/hdp_o_u/hdp_o_u_provider';
-import { BackBtn } from '../../widgets/back_btn';
+import { BetPageScaffold } from '../../widgets/bet_page_scaffold';
 import { BottomBettingWidget } from '../../widgets/bottom_betting_widget';
 import { showFilterDialog } from '../../widgets/choose_leagues_dialog';
-import { tsp } from '../../widgets/text_scale';
 import { CardMultiView } from './card_multi_view';
 import { EventListSectionView } from './event_list_section_view';
 import { HandicapBetConfirmPage } from './handicap_bet_confirm_page';
@@ -38,18 +33,15 @@ export function HandicapPage() {
   }, [bloc, stack]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: pageColor }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: pageColor, backgroundImage: 'none' }}>
-        <Toolbar>
-          <BackBtn />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: tsp(20), whiteSpace: 'pre' }}>
-            {t.hdpOU}
-          </Typography>
-          <IconButton aria-label="Filter" onClick={() => void showFilterDialog(bloc)} sx={{ color: 'inherit' }}>
-            <FilterAlt />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+    <BetPageScaffold
+      title={t.hdpOU}
+      elevation={1}
+      actions={
+        <IconButton aria-label="Filter" onClick={() => void showFilterDialog(bloc)} sx={{ color: 'inherit' }}>
+          <FilterAlt />
+        </IconButton>
+      }
+    >
       <Box
         ref={setScrollElement}
         data-scroll-box=""
@@ -67,6 +59,6 @@ export function HandicapPage() {
           />
         </Box>
       )}
-    </Box>
+    </BetPageScaffold>
   );
 }
