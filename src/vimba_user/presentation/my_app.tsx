@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
+import { afterStart } from '../../lib/after_start';
 import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
 import { ToastHost } from '../../lib/overlay/toast_host';
@@ -22,8 +23,9 @@ import { ScreenUtil } from './utils/screen_util';
 import { PrefKeys } from './utils/storage_keys';
 import { UserHelper } from './utils/user_helper';
 
-// The dialog host (the toolkit's dialog and modal machinery) comes as a chunk of its own, fetched right after
-// start-up, so it is there long before a dialog is asked for; one asked for earlier shows as soon as it arrives.
+// The dialog host (the toolkit's dialog and modal machinery) comes as a chunk of its own, fetched once the first
+// screen has its content, so it is there long before a dialog is asked for; one asked for earlier is fetched at once
+// and shows as soon as it arrives.
 let dialogHost: ComponentType | undefined;
 let dialogHostFetch: Promise<ComponentType> | undefined;
 
@@ -47,10 +49,15 @@ function DeferredDialogHost() {
   useEffect(() => {
     if (Host) return;
     let live = true;
-    loadDialogHost().then(
-      (host) => live && setHost(() => host),
-      (e: unknown) => DLog.error('Fail to load the dialog host', e),
-    );
+    const load = () => {
+      if (!live) return;
+      loadDialogHost().then(
+        (host) => live && setHost(() => host),
+        (e: unknown) => DLog.error('Fail to load the dialog host', e),
+      );
+    };
+    if (openCount > 0) load();
+    else afterStart(load);
     return () => {
       live = false;
     };

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
+import { markStartSettled } from '../../../../lib/after_start';
 import type { Config } from '../../../data/model/account';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
@@ -22,12 +23,18 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    if (fetch.kind !== 'loading') return;
+    if (fetch.kind !== 'loading') {
+      markStartSettled();
+      return;
+    }
     let live = true;
-    AppConfigWrapper.getConfig().then(
-      (config) => live && setFetch({ kind: 'done', config }),
-      () => live && setFetch({ kind: 'failed' }),
-    );
+    void AppConfigWrapper.getConfig()
+      .then(
+        (config) => live && setFetch({ kind: 'done', config }),
+        () => live && setFetch({ kind: 'failed' }),
+      )
+      // The home page behind this gate is the first screen: once its configuration is known the start is over.
+      .finally(markStartSettled);
     return () => {
       live = false;
     };
