@@ -1,15 +1,19 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { markStartSettled } from '../../../../lib/after_start';
 import type { Config } from '../../../data/model/account';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { PackageHelper } from '../../utils/package_helper';
-import { AppUpdatePage } from '../app_update/app_update_page';
-import { MaintenancePage } from '../maintenance/maintenance_page';
+import { lazyPage } from '../../routes/lazy_page';
 import { appConfig, setAppConfig } from './app_config';
 import { gateDecision } from './app_config_gate';
 import { AppLoading } from './app_loading';
+
+// The two pages that close the app are rarely seen, so their code stays out of the start-up bundle; while it is on
+// its way the gate goes on showing its loading view.
+const AppUpdatePage = lazyPage(() => import('../app_update/app_update_page').then((m) => m.AppUpdatePage));
+const MaintenancePage = lazyPage(() => import('../maintenance/maintenance_page').then((m) => m.MaintenancePage));
 
 type Fetch = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; config: Config };
 
@@ -43,9 +47,13 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
   }, []);
 
   if (fetch.kind === 'done') return <>{AppConfigWrapper.checkStatus(fetch.config.status ?? '', children)}</>;
+  return <GateLoading shown={fetch.kind === 'loading'} />;
+}
+
+function GateLoading({ shown }: { shown: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      {fetch.kind === 'loading' ? <AppLoading size={50} /> : null}
+      {shown ? <AppLoading size={50} /> : null}
     </Box>
   );
 }
@@ -65,8 +73,16 @@ AppConfigWrapper.checkStatus = function checkStatus(status: string, child: React
     case 'child':
       return child;
     case 'update':
-      return <AppUpdatePage direct={appConfig?.direct ?? ''} />;
+      return (
+        <Suspense fallback={<GateLoading shown />}>
+          <AppUpdatePage direct={appConfig?.direct ?? ''} />
+        </Suspense>
+      );
     case 'maintenance':
-      return <MaintenancePage />;
+      return (
+        <Suspense fallback={<GateLoading shown />}>
+          <MaintenancePage />
+        </Suspense>
+      );
   }
 };
