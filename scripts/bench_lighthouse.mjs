@@ -12,14 +12,15 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeF
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { floorDir } from './bench_floor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const floorSource = resolve(root, '..', '..', 'shared', 'floor');
+const floorSource = floorDir(root);
 const passes = Number(process.env.BENCH_PASSES || 5);
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
