@@ -11,7 +11,8 @@ export default defineConfig(({ mode }) => {
       ? ['src/platform/fake/index.ts', ...(env.VITE_E2E === 'true' ? ['src/platform/e2e_hooks.ts'] : [])]
       : ['src/platform/capacitor/index.ts'];
   return {
-    plugins: [react(), startPreload(startChunks)],
+    // The first screen calls the main service: its connection is set up with the page (when the build names it).
+    plugins: [react(), startPreload(startChunks, env.VITE_MAIN_SERVICE_ORIGIN ? [env.VITE_MAIN_SERVICE_ORIGIN] : [])],
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },
     build: {
