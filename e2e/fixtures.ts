@@ -1,12 +1,12 @@
 import { test as base, expect } from '@playwright/test';
-import { StandInControl } from '../stand-in/control_client';
+import { FootballControl, StandInControl } from '../stand-in/control_client';
 import { FOOTBALL_ORIGIN, MAIN_ORIGIN } from './origins';
 
 export { expect };
 
 /** The main service's stand-in, with the football service's beside it as `football`. */
 export class StandIn extends StandInControl {
-  readonly football = new StandInControl(FOOTBALL_ORIGIN);
+  readonly football = new FootballControl(FOOTBALL_ORIGIN);
 
   constructor() {
     super(MAIN_ORIGIN);

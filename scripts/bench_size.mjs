@@ -68,7 +68,16 @@ try {
   const build = spawnSync(
     join(root, 'node_modules', '.bin', 'vite'),
     ['build', '--outDir', dist, '--emptyOutDir', '--sourcemap', 'hidden', '--logLevel', 'error'],
-    { cwd: root, stdio: 'inherit' },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // A production build needs https service origins; the size does not depend on which, so stand-ins do.
+      env: {
+        ...process.env,
+        VITE_MAIN_SERVICE_ORIGIN: process.env.VITE_MAIN_SERVICE_ORIGIN || 'https://main-service.invalid',
+        VITE_FOOTBALL_SERVICE_ORIGIN: process.env.VITE_FOOTBALL_SERVICE_ORIGIN || 'https://football-service.invalid',
+      },
+    },
   );
   if (build.status !== 0) throw new Error('The build failed; nothing to measure.');
 

@@ -52,8 +52,28 @@ export class StandInControl {
     await this.call('DELETE', '/log');
   }
 
+  /** Calls a family's own control route (POST "/__control" + `path`) and gives its answer. */
+  async control<T = unknown>(path: string, body: unknown): Promise<T> {
+    return (await this.call('POST', path, body)) as T;
+  }
+
   /** The service's current state (the shape of main_service/state.ts or football_service/state.ts). */
   async state<S>(): Promise<S> {
     return (await this.call('GET', '/state')) as S;
+  }
+}
+
+/** The football service's control API: the common routes and its token hand-out. */
+export class FootballControl extends StandInControl {
+  /** Hands out a token as "/football/launch" would, for the player with `phone` (the first seeded one when left out). */
+  async addToken(options: { phone?: string; token?: string } = {}): Promise<string> {
+    const response = await fetch(`${this.origin}/__control/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(options),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`Stand-in control POST /tokens answered ${response.status}: ${text}`);
+    return (JSON.parse(text) as { token: string }).token;
   }
 }

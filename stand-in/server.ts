@@ -1,23 +1,46 @@
 import type { FastifyInstance } from 'fastify';
 import { createService, originOf, type ServiceOptions } from './core/service';
+import { StateStore } from './core/state_store';
 import { registerDownloads } from './downloads';
+import { registerTokenControl } from './football_service/control';
 import { footballFamilies } from './football_service/index';
 import { seedFootballState } from './football_service/state';
 import { mainFamilies } from './main_service/index';
-import { seedMainState } from './main_service/state';
+import { type MainState, seedMainState } from './main_service/state';
 
 export { originOf, type ServiceOptions };
 
+/** The main service's state, for a football service in the same process to share. */
+export const createMainStore = () => new StateStore<MainState>(seedMainState);
+
 /** The main service's stand-in, not yet listening (tests: `listen({ port: 0, host: '127.0.0.1' })`). */
-export function createMainService(options: ServiceOptions = {}): FastifyInstance {
-  const app = createService({ name: 'main', seed: seedMainState, families: mainFamilies }, options);
+export function createMainService(options: ServiceOptions & { store?: StateStore<MainState> } = {}): FastifyInstance {
+  const { store, ...rest } = options;
+  const app = createService({ name: 'main', seed: seedMainState, families: mainFamilies, store }, rest);
   registerDownloads(app);
   return app;
 }
 
-/** The football service's stand-in, not yet listening. */
-export function createFootballService(options: ServiceOptions = {}): FastifyInstance {
-  return createService({ name: 'football', seed: seedFootballState, families: footballFamilies }, options);
+/**
+ * The football service's stand-in, not yet listening. It accepts the tokens the main service's "/football/launch"
+ * handed out and bets from those players' balances, so give it the main service's store; alone it keeps a main
+ * state of its own, into which `POST /__control/tokens` puts tokens.
+ */
+export function createFootballService(
+  options: ServiceOptions & { main?: StateStore<MainState> } = {},
+): FastifyInstance {
+  const { main: mainStore = createMainStore(), ...rest } = options;
+  const main = {
+    get state() {
+      return mainStore.current;
+    },
+  };
+  const app = createService(
+    { name: 'football', seed: () => seedFootballState(), families: footballFamilies(main) },
+    rest,
+  );
+  registerTokenControl(app, main);
+  return app;
 }
 
 export interface StandInPorts {
@@ -43,8 +66,10 @@ export async function startStandIns({
   host = '127.0.0.1',
   echo = false,
 }: StandInPorts = {}): Promise<RunningStandIns> {
-  const main = createMainService({ echo });
-  const football = createFootballService({ echo });
+  // One main state for both: the football service takes the main service's tokens and players' balances.
+  const store = createMainStore();
+  const main = createMainService({ echo, store });
+  const football = createFootballService({ echo, main: store });
   const close = async () => {
     await Promise.allSettled([main.close(), football.close()]);
   };

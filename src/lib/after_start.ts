@@ -13,24 +13,17 @@ export function markStartSettled(): void {
   settle();
 }
 
-/** A frame after `markStartSettled`, so the first content is on screen before `work` starts. */
-const afterNextFrame = (work: () => void) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
-  else setTimeout(work, 0);
-};
+/** A frame after `markStartSettled`, so the first content is on screen before the caller's work starts. */
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
 
 /**
- * Runs `work` once, when the start-up has settled and the frame after it is drawn, or after `latestMs` in any case
- * (a start that never reaches a service call).
+ * Settles once the start-up has settled and the frame after it is drawn, or after `latestMs` in any case (a start
+ * that never reaches a service call).
  */
-export function afterStart(work: () => void, latestMs = 3000): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    work();
-  };
-  const timer = setTimeout(once, latestMs);
-  void settled.then(() => afterNextFrame(once));
+export function afterStart(latestMs = 3000): Promise<void> {
+  return Promise.race([settled.then(nextFrame), new Promise<void>((resolve) => setTimeout(resolve, latestMs))]);
 }

@@ -6,7 +6,14 @@ import { registerControl } from './control';
 import { RequestLog, type LoggedFile } from './request_log';
 import { ScriptBook, type ActiveScript } from './scripts';
 import { StateStore } from './state_store';
-import { API_PREFIX, type Family, type FormField, type StandInHandler, type StandInRequest } from './types';
+import {
+  API_PREFIX,
+  type Family,
+  type FormField,
+  type StandInHandler,
+  type StandInReply,
+  type StandInRequest,
+} from './types';
 
 export interface ServiceOptions {
   /** Prints one line per API request (method, path, status): for `npm start`, never headers or bodies. */
@@ -18,6 +25,8 @@ export interface ServiceDefinition<S> {
   name: string;
   seed: () => S;
   families: readonly Family<S>[];
+  /** The state to serve; a new one from `seed` when left out. Another service in the process may read it too. */
+  store?: StateStore<S>;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -98,7 +107,7 @@ async function answerScripted(script: ActiveScript, request: FastifyRequest, rep
  */
 export function createService<S>(definition: ServiceDefinition<S>, options: ServiceOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
-  const state = new StateStore(definition.seed);
+  const state = definition.store ?? new StateStore(definition.seed);
   const log = new RequestLog();
   const scripts = new ScriptBook();
   const handlers = new Map<string, StandInHandler<S>>();
@@ -183,6 +192,13 @@ export function createService<S>(definition: ServiceDefinition<S>, options: Serv
       if (!path.startsWith('/')) throw new Error(`Endpoint paths begin with "/": ${path}`);
       if (handlers.has(path)) throw new Error(`Endpoint ${path} is declared twice.`);
       handlers.set(path, handler);
+    },
+    control(path: string, handler: (body: unknown, state: S) => StandInReply) {
+      if (!path.startsWith('/')) throw new Error(`Control paths begin with "/": ${path}`);
+      app.post(`/__control${path}`, async (request, reply) => {
+        const answer = handler(request.body ?? undefined, state.current);
+        return sendJson(reply, answer.status ?? 200, answer.body);
+      });
     },
     app,
   };

@@ -18,7 +18,11 @@ export function DialogHost({ paperSx }: DialogHostProps) {
           key={d.id}
           open
           // Escape and a tap outside count as the back action.
-          onClose={d.canPop ? d.close : undefined}
+          onClose={
+            d.canPop
+              ? (_event, reason) => (reason === 'backdropClick' && !d.barrierDismissible ? undefined : d.close())
+              : undefined
+          }
           slotProps={{ paper: { sx: [paperSx, d.paperSx].flat() as SxProps<Theme> } }}
         >
           {d.render(d.close)}

@@ -8,6 +8,8 @@ export type CloseDialog = () => void;
 export interface DialogOptions {
   /** Whether the back action, Escape and a tap outside may close it. */
   canPop?: boolean;
+  /** Whether a tap outside may close it (when `canPop` allows closing at all); default true. */
+  barrierDismissible?: boolean;
   /** Look of this dialog's surface, over the host's. */
   paperSx?: SxProps<Theme>;
   /** Runs as the dialog closes, before anything else happens (the promise settles a moment later). */
@@ -18,6 +20,7 @@ export interface OpenDialog {
   readonly id: number;
   readonly render: (close: CloseDialog) => ReactNode;
   readonly canPop: boolean;
+  readonly barrierDismissible: boolean;
   readonly paperSx: SxProps<Theme> | undefined;
   readonly close: CloseDialog;
 }
@@ -43,7 +46,14 @@ export function openDialog(render: (close: CloseDialog) => ReactNode, options: D
       options.onClose?.();
       resolve();
     };
-    const entry: OpenDialog = { id, render, canPop: options.canPop ?? true, paperSx: options.paperSx, close };
+    const entry: OpenDialog = {
+      id,
+      render,
+      canPop: options.canPop ?? true,
+      barrierDismissible: options.barrierDismissible ?? true,
+      paperSx: options.paperSx,
+      close,
+    };
     dialogStore.setState(({ dialogs }) => ({ dialogs: [...dialogs, entry] }));
   });
 }

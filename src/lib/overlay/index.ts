@@ -11,5 +11,7 @@ export {
 } from './dialog_store';
 export { LoadingOverlayHost } from './loading_overlay_host';
 export { loadingOverlay, loadingOverlayStore } from './loading_overlay_store';
+export { SnackBarHost } from './snack_bar_host';
+export { clearSnackBars, showSnackBar, SNACK_BAR_MS, snackBarStore } from './snack_bar_store';
 export { ToastHost } from './toast_host';
-export { SHORT_TOAST_MS, showShortToast, toastStore } from './toast_store';
+export { clearToasts, SHORT_TOAST_MS, showShortToast, toastStore, type ToastLook } from './toast_store';

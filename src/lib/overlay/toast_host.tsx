@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { sp } from '../ui/text_size';
 import { toastStore } from './toast_store';
 
-/** Draws the current toast near the bottom of the screen: black text on amber. It never takes touches. */
+/** Draws the current toast near the bottom of the screen, black on amber unless it has a look of its own. It never takes touches. */
 export function ToastHost() {
   const toast = useStore(toastStore, (s) => s.toast);
   if (!toast) return null;
@@ -22,9 +22,9 @@ export function ToastHost() {
         px: 2,
         py: 1,
         borderRadius: '20px',
-        backgroundColor: '#FFC107',
-        color: '#000000',
-        fontSize: sp(14),
+        backgroundColor: toast.look.background ?? '#FFC107',
+        color: toast.look.color ?? '#000000',
+        fontSize: sp(toast.look.fontSize ?? 14),
         textAlign: 'center',
         boxShadow: 2,
       }}

@@ -4,6 +4,8 @@ export {
   usePageEntry,
   usePageStack,
   useBackHandler,
+  useOnPop,
+  usePopPage,
   useRouteExtra,
   type PageEntryInfo,
   type PageStackViewProps,

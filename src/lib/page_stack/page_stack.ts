@@ -79,6 +79,7 @@ export class PageStack implements AppNavigator {
   private readonly sid = newId();
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<string, Array<() => boolean>>();
+  private readonly popListeners = new Map<string, Set<() => void>>();
   private readonly maxRedirects: number;
   private readonly history: HistoryDriver;
   private traversing = false;
@@ -150,18 +151,34 @@ export class PageStack implements AppNavigator {
 
   pop(): boolean {
     if (this.disposed || !this.canPop()) return false;
-    this.setEntries(this.entries.slice(0, -1));
+    const notify = this.popEntries(this.entries.length - 1);
     this.traverse(-1);
     this.afterPop();
+    notify();
     return true;
   }
 
   popUntilRoot(): void {
     if (this.disposed || !this.canPop()) return;
     const moved = this.entries.length - 1;
-    this.setEntries(this.entries.slice(0, 1));
+    const notify = this.popEntries(1);
     this.traverse(-moved);
     this.afterPop();
+    notify();
+  }
+
+  /**
+   * Calls `listener` when the entry `entryKey` is left by a pop: `pop`, `popUntilRoot`, Back (key or browser) that
+   * pops it. A replace or a reset of the stack is no pop. It runs once the pop is done, so it may navigate.
+   */
+  onPop(entryKey: string, listener: () => void): () => void {
+    const set = this.popListeners.get(entryKey) ?? new Set();
+    set.add(listener);
+    this.popListeners.set(entryKey, set);
+    return () => {
+      set.delete(listener);
+      if (!set.size && this.popListeners.get(entryKey) === set) this.popListeners.delete(entryKey);
+    };
   }
 
   // ---- back ----------------------------------------------------------------------------------------------------
@@ -204,6 +221,7 @@ export class PageStack implements AppNavigator {
     this.queue = [];
     this.listeners.clear();
     this.backHandlers.clear();
+    this.popListeners.clear();
   }
 
   // ---- internals -----------------------------------------------------------------------------------------------
@@ -257,14 +275,16 @@ export class PageStack implements AppNavigator {
     if (marker.idx === topIdx - 1) {
       if (this.consumeBack()) this.restoreTop();
       else {
-        this.setEntries(this.entries.slice(0, -1));
+        const notify = this.popEntries(topIdx);
         this.afterPop();
+        notify();
       }
       return;
     }
     if (marker.idx < topIdx) {
-      this.setEntries(this.entries.slice(0, marker.idx + 1));
+      const notify = this.popEntries(marker.idx + 1);
       this.afterPop();
+      notify();
       return;
     }
     // Forward onto entries that were popped: their pages are gone, so move the browser back to ours.
@@ -337,9 +357,29 @@ export class PageStack implements AppNavigator {
     return { [MARKER]: { sid: this.sid, idx, key: entry.key } };
   }
 
+  /** Keeps the first `length` entries; gives back what tells the popped ones (top first) that they were left. */
+  private popEntries(length: number): () => void {
+    const left = this.entries.slice(length).reverse();
+    const listeners = left.flatMap((e) => [...(this.popListeners.get(e.key) ?? [])]);
+    this.setEntries(this.entries.slice(0, length));
+    return () => {
+      for (const listener of listeners) {
+        try {
+          listener();
+        } catch (error) {
+          // One page's failure must not leave the stack half told; it still surfaces.
+          setTimeout(() => {
+            throw error;
+          });
+        }
+      }
+    };
+  }
+
   private setEntries(next: readonly StackEntry[]): void {
     const live = new Set(next.map((e) => e.key));
     for (const key of [...this.backHandlers.keys()]) if (!live.has(key)) this.backHandlers.delete(key);
+    for (const key of [...this.popListeners.keys()]) if (!live.has(key)) this.popListeners.delete(key);
     this.entries = next;
     for (const l of [...this.listeners]) l();
   }

@@ -2,6 +2,7 @@ import {
   createContext,
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -137,4 +138,29 @@ export function useBackHandler(handler: () => boolean): void {
     latest.current = handler;
   });
   useEffect(() => stack.registerBackHandler(key, () => latest.current()), [stack, key]);
+}
+
+/**
+ * Runs `handler` when this page's own entry is left by a pop: its back button (through `usePopPage`), the Android
+ * back key or the browser's Back. A replace or a reset of the stack is no pop. It runs after the pop, so it may
+ * navigate (for instance reset the stack to another page).
+ */
+export function useOnPop(handler: () => void): void {
+  const stack = usePageStack();
+  const { key } = usePageEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => stack.onPop(key, () => latest.current()), [stack, key]);
+}
+
+/**
+ * What a page's back button calls: pops this page's entry while it is on top; true when it did. A second tap
+ * while the pop is under way does nothing, so it never pops the page below as well.
+ */
+export function usePopPage(): () => boolean {
+  const stack = usePageStack();
+  const { key } = usePageEntry();
+  return useCallback(() => stack.top.key === key && stack.pop(), [stack, key]);
 }

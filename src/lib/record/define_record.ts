@@ -27,7 +27,7 @@ export type RecordValue<S extends Shape> = {
 /** Every field as a construction or copy input may give it. */
 export type RecordInput<S extends Shape> = { readonly [K in keyof S]?: ValueOf<S[K]> | null };
 
-export type RecordOf<D> = D extends RecordDef<infer S> ? RecordValue<S> : never;
+export type RecordOf<D> = D extends { readonly shape: infer S extends Shape } ? RecordValue<S> : never;
 
 const DEF = Symbol('record definition');
 // Fields whose names say they hold a credential never show in a text form.
@@ -192,9 +192,18 @@ export function defineRecord<S extends Shape>(
 
   if (!options?.copyWith) {
     const { copyWith: _omit, ...rest } = def;
-    return Object.freeze(rest) as RecordDef<S>;
+    return Object.freeze(rest);
   }
   return Object.freeze(def);
+}
+
+/** A record the app only writes (a request body): the definition without its readers. */
+export type WriteOnlyRecordDef<S extends Shape> = Omit<RecordDef<S>, 'fromJson' | 'fromJsonText'>;
+
+/** Hands out `def` without its readers; a record nested in it is still declared with the full definition. */
+export function writeOnly<S extends Shape>(def: RecordDef<S>): WriteOnlyRecordDef<S> {
+  const { fromJson: _read, fromJsonText: _readText, ...rest } = def;
+  return Object.freeze(rest);
 }
 
 /** Deep equality of two values that may be records, lists or plain values. */
@@ -211,4 +220,20 @@ export function deepEquals(a: unknown, b: unknown): boolean {
     ka.length === kb.length &&
     ka.every((k) => deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
   );
+}
+
+/** A hash consistent with `deepEquals`: records by their own hash, lists in order, other objects by sorted keys. */
+export function deepHash(v: unknown): number {
+  if (v === null || v === undefined) return 0;
+  // Functions are equal only to themselves; one shared hash keeps that consistent.
+  if (typeof v === 'function') return 1;
+  if (typeof v !== 'object') return hashString(`${typeof v}:${String(v)}`);
+  const def = (v as Record<symbol, NestedDef<unknown> | undefined>)[DEF];
+  if (def) return def.hash(v);
+  if (Array.isArray(v)) return v.reduce<number>((h, e) => (Math.imul(31, h) + deepHash(e)) | 0, 7);
+  if (v instanceof Date) return hashString(`d:${v.getTime()}`);
+  const o = v as Record<string, unknown>;
+  return Object.keys(o)
+    .sort()
+    .reduce((h, k) => (Math.imul(31, h) + hashString(k) + deepHash(o[k])) | 0, 13);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineRecord, deepEquals, field, RecordError } from './index';
+import { defineRecord, deepEquals, deepHash, field, RecordError, writeOnly } from './index';
 
 const Inner = defineRecord('Inner', { id: field.int(), label: field.text() });
 const Sample = defineRecord(
@@ -97,5 +97,21 @@ describe('record kit: writing, equality, text form', () => {
     expect([c.message, c.count, c.status]).toEqual([null, 2, true]);
     expect(r.count).toBe(1);
     expect('copyWith' in Inner).toBe(false);
+  });
+});
+
+describe('record kit: deep hash and write-only records', () => {
+  it('hashes equal values alike, whatever their key order', () => {
+    const a = { list: [Inner.create({ id: 1 })], n: 1 };
+    const b = { n: 1, list: [Inner.create({ id: 1 })] };
+    expect(deepEquals(a, b)).toBe(true);
+    expect(deepHash(a)).toBe(deepHash(b));
+    expect(deepHash([Inner.create({ id: 1 })])).not.toBe(deepHash([Inner.create({ id: 2 })]));
+  });
+
+  it('hands out a write-only record without readers', () => {
+    const Body = writeOnly(Inner);
+    expect(Body.toJsonText(Body.create({ id: 3 }))).toBe('{"id":3,"label":null}');
+    expect('fromJson' in Body || 'fromJsonText' in Body).toBe(false);
   });
 });

@@ -3,8 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 import { afterStart } from '../../lib/after_start';
+import { useLoadOnOpen } from '../../lib/use_load_on_open';
 import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
+import { SnackBarHost } from '../../lib/overlay/snack_bar_host';
 import { ToastHost } from '../../lib/overlay/toast_host';
 import { platform } from '../../platform';
 import { Api } from '../data/services/api';
@@ -44,24 +46,18 @@ function loadDialogHost(): Promise<ComponentType> {
 /** Draws the dialog host once its code is here; never holds up or breaks the rest of the app while it is not. */
 function DeferredDialogHost() {
   const [Host, setHost] = useState(() => dialogHost);
-  // Each newly opened dialog tries again when an earlier fetch failed.
   const openCount = useStore(dialogStore, (s) => s.dialogs.length);
-  useEffect(() => {
-    if (Host) return;
-    let live = true;
-    const load = () => {
-      if (!live) return;
-      loadDialogHost().then(
-        (host) => live && setHost(() => host),
-        (e: unknown) => DLog.error('Fail to load the dialog host', e),
-      );
-    };
-    if (openCount > 0) load();
-    else afterStart(load);
-    return () => {
-      live = false;
-    };
-  }, [Host, openCount]);
+  useLoadOnOpen(
+    () => {
+      if (Host) return undefined;
+      // A dialog already asked for needs the host now; otherwise it waits until the first screen is drawn.
+      return openCount > 0 ? loadDialogHost() : afterStart().then(loadDialogHost);
+    },
+    // Each newly opened dialog is a reason to try again.
+    [Host, openCount],
+    (host) => setHost(() => host),
+    (e) => DLog.error('Fail to load the dialog host', e),
+  );
   return Host ? <Host /> : null;
 }
 
@@ -137,6 +133,7 @@ export function MyApp() {
       <LoadingOverlayHost />
       <DeferredDialogHost />
       <ToastHost />
+      <SnackBarHost />
     </ThemeProvider>
   );
 }

@@ -14,7 +14,7 @@ export function AppRouter({ router }: { router: PageStack }) {
   useEffect(() => platform.lifecycle.onBackButton(() => router.handleBack()), [router]);
   // Once the first screen has its content; pages already fetched make this a no-op.
   useEffect(() => {
-    afterStart(() => {
+    void afterStart().then(() => {
       preloadPages().catch((e: unknown) => DLog.error('Fail to fetch the pages ahead', e));
       preloadRegisterSuccessDialog().catch((e: unknown) => DLog.error('Fail to fetch the sign-up dialog ahead', e));
     });

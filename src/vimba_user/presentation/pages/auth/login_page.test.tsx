@@ -170,6 +170,20 @@ describe('LoginPage', () => {
     await waitFor(() => expect(secure.entries()).toEqual({ savePhone: '0977', savePass: 'pw' }));
   });
 
+  it('sends one sign-in for a burst of done-key presses and taps, and takes the next once it has ended', async () => {
+    const { login } = await open();
+    let finish!: () => void;
+    login.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await userEvent.type(phone(), '0977');
+    await userEvent.type(password(), 'pw{Enter}{Enter}');
+    await signIn();
+    await userEvent.type(password(), '{Enter}');
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await signIn();
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
   it('leads to the forgotten-password and registration pages', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Forgot_password' }));

@@ -6,10 +6,12 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FormScope, useFormController, type Validator } from '../../../../lib/form/form_scope';
+import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';
+import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import { useAppContainer } from '../../providers/app_container_provider';
 import { goTo } from '../../utils/navigation';
 import { AppColors } from '../widgets/app_colors';
@@ -29,8 +31,8 @@ const safeArea = {
 };
 
 /** Fills a field from the store once its read completes, unless the player has typed there in the meantime. */
-const fillFrom = (controller: TextController, isLive: () => boolean) => (text: string) => {
-  if (isLive() && controller.text === '') controller.text = text;
+const fillFrom = (controller: TextController) => (text: string) => {
+  if (controller.text === '') controller.text = text;
 };
 
 /** Route page "login": a player signs in with a phone number and a password. */
@@ -42,16 +44,9 @@ export function LoginPage() {
   const passCtrl = useTextController();
   const [savePhoneAndPass, setSavePhoneAndPass] = useState(() => LoginCredentials.rememberMe());
 
-  useEffect(() => {
-    let live = true;
-    const isLive = () => live;
-    // Independent reads: each fills its own field, in whichever order they complete.
-    void LoginCredentials.readPhone().then(fillFrom(phCtrl, isLive));
-    void LoginCredentials.readPassword().then(fillFrom(passCtrl, isLive));
-    return () => {
-      live = false;
-    };
-  }, [phCtrl, passCtrl]);
+  // Independent reads: each fills its own field, in whichever order they complete.
+  useLoadOnOpen(() => LoginCredentials.readPhone(), [], fillFrom(phCtrl));
+  useLoadOnOpen(() => LoginCredentials.readPassword(), [], fillFrom(passCtrl));
 
   const phoneRequired: Validator = (text) => (text === '' ? t('Phone_number_is_required') : null);
 
@@ -60,7 +55,8 @@ export function LoginPage() {
     LoginCredentials.setRememberMe(value);
   };
 
-  const submit = () => {
+  // One sign-in at a time: the done key still reaches the field while the overlay covers the buttons.
+  const submit = useSubmit(() => {
     if (!form.validate()) return;
     const phone = phCtrl.text;
     const password = passCtrl.text;
@@ -68,8 +64,8 @@ export function LoginPage() {
     if (savePhoneAndPass) LoginCredentials.remember(phone, password);
     else LoginCredentials.forget();
     // Sent exactly as typed: the "09 " shown before the field is not part of it.
-    void container.loginController.login(phone, password);
-  };
+    return container.loginController.login(phone, password);
+  });
 
   return (
     <Box sx={{ ...safeArea, height: '100%', boxSizing: 'border-box' }}>

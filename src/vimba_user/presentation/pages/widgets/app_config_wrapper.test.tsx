@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { AppConfigResponse, Config } from '../../../data/model/account';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
@@ -62,13 +63,12 @@ describe('AppConfigWrapper', () => {
     ['"status" false', reply(false, { status: 'open' })],
     ['no configuration in the reply', reply(true)],
     ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('leaves an empty page after %s, and the next gate asks again', async (_case, failing) => {
-    replies.push(failing);
+  ])('after %s offers a retry that asks again, and the next gate asks again too', async (_case, failing) => {
+    replies.push(failing, failing);
     const first = render(gated());
-    // The loading view goes, and nothing takes its place.
-    expect(first.container.firstElementChild?.childElementCount).toBe(1);
-    await waitFor(() => expect(first.container.firstElementChild?.childElementCount).toBe(0));
-    expect(getConfig).toHaveBeenCalledTimes(1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByRole('button', { name: 'Refresh' })).toBeInTheDocument();
+    expect(getConfig).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('the page')).toBeNull();
     expect(appConfig).toBeNull();
     first.unmount();
@@ -76,6 +76,14 @@ describe('AppConfigWrapper', () => {
     replies.push(reply(true, { status: 'open' }));
     render(gated());
     expect(await screen.findByText('the page')).toBeInTheDocument();
-    expect(getConfig).toHaveBeenCalledTimes(2);
+    expect(getConfig).toHaveBeenCalledTimes(3);
+  });
+
+  it('recovers on retry once the service answers', async () => {
+    replies.push(() => Promise.reject(new Error('500')), reply(true, { status: 'open' }));
+    render(gated());
+    await userEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(appConfig?.status).toBe('open');
   });
 });

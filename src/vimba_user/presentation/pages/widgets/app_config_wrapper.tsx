@@ -1,7 +1,12 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { Suspense, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { markStartSettled } from '../../../../lib/after_start';
+import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import type { Config } from '../../../data/model/account';
+import { DLog } from '../../../dev_log/d_log';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { PackageHelper } from '../../utils/package_helper';
@@ -9,6 +14,7 @@ import { lazyPage } from '../../routes/lazy_page';
 import { appConfig, setAppConfig } from './app_config';
 import { gateDecision } from './app_config_gate';
 import { AppLoading } from './app_loading';
+import { StatusPageLayout, StatusPicture } from './status_page_layout';
 
 // The two pages that close the app are rarely seen, so their code stays out of the start-up bundle; while it is on
 // its way the gate goes on showing its loading view.
@@ -26,35 +32,51 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
     appConfig ? { kind: 'done', config: appConfig } : { kind: 'loading' },
   );
 
-  useEffect(() => {
-    if (fetch.kind !== 'loading') {
-      markStartSettled();
-      return;
-    }
-    let live = true;
-    void AppConfigWrapper.getConfig()
-      .then(
-        (config) => live && setFetch({ kind: 'done', config }),
-        () => live && setFetch({ kind: 'failed' }),
-      )
+  useLoadOnOpen(
+    () => {
+      if (fetch.kind !== 'loading') {
+        markStartSettled();
+        return undefined;
+      }
       // The home page behind this gate is the first screen: once its configuration is known the start is over.
-      .finally(markStartSettled);
-    return () => {
-      live = false;
-    };
-    // One request per mount while no configuration is known; a remount (e.g. after a restart) asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return AppConfigWrapper.getConfig().finally(markStartSettled);
+    },
+    // Each retry asks again; a remount (e.g. after a restart) asks again too while no configuration is known.
+    [fetch.kind],
+    (config) => setFetch({ kind: 'done', config }),
+    (e) => {
+      DLog.error('Fail to get the configuration', e);
+      setFetch({ kind: 'failed' });
+    },
+  );
 
   if (fetch.kind === 'done') return <>{AppConfigWrapper.checkStatus(fetch.config.status ?? '', children)}</>;
-  return <GateLoading shown={fetch.kind === 'loading'} />;
+  if (fetch.kind === 'failed') {
+    return <ConfigFailedView onRetry={() => setFetch({ kind: 'loading' })} />;
+  }
+  return <GateLoading />;
 }
 
-function GateLoading({ shown }: { shown: boolean }) {
+function GateLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      {shown ? <AppLoading size={50} /> : null}
+      <AppLoading size={50} />
     </Box>
+  );
+}
+
+/** A configuration that could not be had (a refused or unreadable reply): the app cannot go on until it asks again. */
+function ConfigFailedView({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <StatusPageLayout
+      picture={<StatusPicture src="/assets/not_found.png" width="50%" maxWidth={200} />}
+      title={t('Somethig_went_wrong')}
+    >
+      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ borderRadius: '9999px' }}>
+        Refresh
+      </Button>
+    </StatusPageLayout>
   );
 }
 
@@ -74,13 +96,13 @@ AppConfigWrapper.checkStatus = function checkStatus(status: string, child: React
       return child;
     case 'update':
       return (
-        <Suspense fallback={<GateLoading shown />}>
+        <Suspense fallback={<GateLoading />}>
           <AppUpdatePage direct={appConfig?.direct ?? ''} />
         </Suspense>
       );
     case 'maintenance':
       return (
-        <Suspense fallback={<GateLoading shown />}>
+        <Suspense fallback={<GateLoading />}>
           <MaintenancePage />
         </Suspense>
       );

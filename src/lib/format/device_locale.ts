@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { platform } from '../../platform';
 
 /** The device's own locale, found once at start-up. */
 let cached: string | null = null;

@@ -1,0 +1,2 @@
+export { AutoDisposeProvider, type Defer, type Disposable } from './auto_dispose_provider';
+export { useProvider } from './use_provider';

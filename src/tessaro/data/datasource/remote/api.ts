@@ -1,0 +1,119 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { describeForm, installRequestLog, maskSecrets, toFormData, type ApiForm } from '../../../../lib/http';
+import { footballBaseUrl, settings } from '../../../../settings';
+import { DebugLog } from '../../../dev_log/debug_log';
+
+/** What a request of the module carries: a multipart form, a JSON text, or nothing. */
+export type ApiBody = ApiForm | string | undefined;
+
+/** How a failed request is shown; the module's start-up wires these to its two dialogs. */
+export interface ApiFailureHooks {
+  /** The server answered 401. */
+  sessionExpired(): void;
+  /** Any other failure of the request: no connection, a time-out, a cancellation, another failure status. */
+  requestFailed(): void;
+}
+
+const MAUNG_PATH = '/bet/maung';
+
+// A JSON text as the debug line shows it: secret keys masked when it parses, else the text as it is.
+function describeJson(text: string): string {
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
+const describeBody = (data: ApiBody) =>
+  data === undefined ? 'null' : typeof data === 'string' ? describeJson(data) : describeForm(data);
+
+/**
+ * The football module's only way to its server. One shared client, replaced whole by each token call (a request
+ * under way finishes on the client it started on); the token lives only in that client's headers. Every request is
+ * a POST; a failed one is shown here, through `failureHooks`, and then fails with its own error.
+ */
+export class Api {
+  private static shared: AxiosInstance | null = null;
+  private static base: string | null = null;
+  /** Whether new clients carry the request log: development builds only (tests that read the log turn it on). */
+  static requestLog: boolean = settings.isDevelopment;
+  /** Set by the module's start-up; until then failures are only thrown on. */
+  static failureHooks: ApiFailureHooks | null = null;
+
+  private constructor() {}
+
+  /** The football server's base address; tests point it elsewhere, which drops the shared client. */
+  static get baseUrl(): string {
+    return Api.base ?? footballBaseUrl();
+  }
+
+  static set baseUrl(url: string | null) {
+    Api.base = url;
+    Api.shared = null;
+  }
+
+  /** The shared client; the first one, made before any token call, has no default headers. */
+  static get client(): Promise<AxiosInstance> {
+    Api.shared ??= Api.makeClient({});
+    return Promise.resolve(Api.shared);
+  }
+
+  /** The token goes out exactly as the main service issued it, with no scheme word. */
+  static setDioToken(token: string): void {
+    Api.shared = Api.makeClient({ Accept: 'application/json', Authorization: token });
+  }
+
+  /** After a logout: "Accept" only. */
+  static setEmptyToken(): void {
+    Api.shared = Api.makeClient({ Accept: 'application/json' });
+  }
+
+  /** Posts a multipart form (fields in the caller's order), a JSON text, or no body at all. */
+  static async post(path: string, options: { data?: ApiBody } = {}): Promise<AxiosResponse<unknown>> {
+    const { data } = options;
+    const reply = await Api.send(path, data);
+    DebugLog.print(`Param :: path ${path} ${describeBody(data)}`);
+    return reply;
+  }
+
+  /** Posts a mix parlay's JSON text to "/bet/maung", whatever the text holds. */
+  static async postWithRawData(json: string): Promise<AxiosResponse<unknown>> {
+    const reply = await Api.send(MAUNG_PATH, json);
+    DebugLog.print(`Param :: path : ${MAUNG_PATH} `);
+    return reply;
+  }
+
+  private static async send(path: string, data: ApiBody): Promise<AxiosResponse<unknown>> {
+    const client = await Api.client;
+    try {
+      if (data === undefined) {
+        // axios would label a body-less POST as a URL-encoded form; it carries no body and no content type.
+        return await client.post(path, undefined, { headers: { 'Content-Type': false } });
+      }
+      if (typeof data === 'string') {
+        return await client.post(path, data, {
+          headers: { 'Content-Type': 'application/json' },
+          // The text goes out untouched; the default transform would re-encode a text it cannot parse.
+          transformRequest: [(body: unknown) => body],
+        });
+      }
+      return await client.post(path, toFormData(data));
+    } catch (err) {
+      if (err instanceof AxiosError) {
+        // Every failed request shows its own dialog, however many are up already.
+        if (err.response?.status === 401) Api.failureHooks?.sessionExpired();
+        else Api.failureHooks?.requestFailed();
+      }
+      throw err;
+    }
+  }
+
+  private static makeClient(headers: Record<string, string>): AxiosInstance {
+    const client = axios.create({ baseURL: Api.baseUrl, headers, responseType: 'json' });
+    // axios adds an "Accept" of its own to every client; ours carry only what the token calls give them.
+    delete client.defaults.headers.common.Accept;
+    if (Api.requestLog) installRequestLog(client, { write: (line) => DebugLog.print(line) });
+    return client;
+  }
+}

@@ -1,0 +1,1 @@
+export { Away, Eventtt, League, Result, ResultHistoryResponse } from './result_history_response';
