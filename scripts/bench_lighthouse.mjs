@@ -2,10 +2,11 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile profile (simulated slow 4G and a slowed CPU) on the app's
 // production build and on the floor (../shared/floor, the same stack's one-button app), several passes each,
 // taken in turns so that a busy machine weighs on both alike. Prints the medians of both side by side: score, first
-// contentful paint, largest contentful paint and total blocking time. The app's calls go to the stand-ins, started
-// here on free ports; both builds are served gzipped by one small static server. A report, not a test: it exits 0
-// whatever the figures. BENCH_PASSES sets the passes (5), CHROMIUM_PATH the browser (/usr/bin/chromium), and
-// BENCH_REPORTS a folder to keep every pass's full Lighthouse report in (to see the requests and their chains).
+// contentful paint, largest contentful paint, total blocking time, and the JavaScript fetched before the app's first
+// service call (the floor makes none: all of its own). The app's calls go to the stand-ins, started here on free
+// ports; both builds are served gzipped by one small static server. A report, not a test: it exits 0 whatever the
+// figures. BENCH_PASSES sets the passes (5), CHROMIUM_PATH the browser (/usr/bin/chromium), and BENCH_REPORTS a
+// folder to keep every pass's full Lighthouse report in (to see the requests and their chains).
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -108,8 +109,16 @@ async function measure(chrome, url) {
     writeFileSync(join(process.env.BENCH_REPORTS, name), result.report);
   }
   const { categories, audits } = result.lhr;
+  // The scripts requested before the first call to a service (another origin than the page's); all of them when
+  // there is no such call.
+  const requests = audits['network-requests'].details.items;
+  const firstCall = Math.min(
+    ...requests.filter((r) => new URL(r.url).origin !== new URL(url).origin).map((r) => r.networkRequestTime),
+  );
+  const scripts = requests.filter((r) => r.resourceType === 'Script' && r.networkRequestTime < firstCall);
   return {
-    score: Math.round(categories.performance.score * 100),
+    scriptsBeforeCall: scripts.length,
+    bytesBeforeCall: scripts.reduce((sum, r) => sum + r.transferSize, 0),
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
@@ -180,11 +189,13 @@ try {
     ['FCP', (l) => seconds(med(l, 'fcp'))],
     ['LCP', (l) => seconds(med(l, 'lcp'))],
     ['TBT', (l) => `${Math.round(med(l, 'tbt'))} ms`],
+    ['JS before the first call', (l) => `${(med(l, 'bytesBeforeCall') / 1000).toFixed(1)} kB`],
+    ['  in files', (l) => String(med(l, 'scriptsBeforeCall'))],
   ];
   console.log(`\nLighthouse, mobile profile, medians of ${passes} passes each`);
-  console.log(`  ${''.padEnd(6)}${'app'.padStart(10)}${'floor'.padStart(10)}`);
+  console.log(`  ${''.padEnd(26)}${'app'.padStart(10)}${'floor'.padStart(10)}`);
   for (const [name, cell] of rows)
-    console.log(`  ${name.padEnd(6)}${cell(runs.app).padStart(10)}${cell(runs.floor).padStart(10)}`);
+    console.log(`  ${name.padEnd(26)}${cell(runs.app).padStart(10)}${cell(runs.floor).padStart(10)}`);
   const lcpRatio = med(runs.app, 'lcp') / med(runs.floor, 'lcp');
   console.log(`  LCP of the app to the floor's: ${lcpRatio.toFixed(2)}x\n`);
 } finally {
