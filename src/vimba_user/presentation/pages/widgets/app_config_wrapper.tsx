@@ -1,7 +1,7 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { markStartSettled } from '../../../../lib/after_start';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
@@ -10,16 +10,12 @@ import { DLog } from '../../../dev_log/d_log';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { PackageHelper } from '../../utils/package_helper';
-import { lazyPage } from '../../routes/lazy_page';
+import { AppUpdatePage } from '../app_update/app_update_page';
+import { MaintenancePage } from '../maintenance/maintenance_page';
 import { appConfig, setAppConfig } from './app_config';
 import { gateDecision } from './app_config_gate';
 import { AppLoading } from './app_loading';
 import { StatusPageLayout, StatusPicture } from './status_page_layout';
-
-// The two pages that close the app are rarely seen, so their code stays out of the start-up bundle; while it is on
-// its way the gate goes on showing its loading view.
-const AppUpdatePage = lazyPage(() => import('../app_update/app_update_page').then((m) => m.AppUpdatePage));
-const MaintenancePage = lazyPage(() => import('../maintenance/maintenance_page').then((m) => m.MaintenancePage));
 
 type Fetch = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; config: Config };
 
@@ -54,10 +50,6 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
   if (fetch.kind === 'failed') {
     return <ConfigFailedView onRetry={() => setFetch({ kind: 'loading' })} />;
   }
-  return <GateLoading />;
-}
-
-function GateLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <AppLoading size={50} />
@@ -95,16 +87,8 @@ AppConfigWrapper.checkStatus = function checkStatus(status: string, child: React
     case 'child':
       return child;
     case 'update':
-      return (
-        <Suspense fallback={<GateLoading />}>
-          <AppUpdatePage direct={appConfig?.direct ?? ''} />
-        </Suspense>
-      );
+      return <AppUpdatePage direct={appConfig?.direct ?? ''} />;
     case 'maintenance':
-      return (
-        <Suspense fallback={<GateLoading />}>
-          <MaintenancePage />
-        </Suspense>
-      );
+      return <MaintenancePage />;
   }
 };
