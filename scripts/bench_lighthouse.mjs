@@ -117,6 +117,7 @@ async function measure(chrome, url) {
   );
   const scripts = requests.filter((r) => r.resourceType === 'Script' && r.networkRequestTime < firstCall);
   return {
+    score: Math.round(categories.performance.score * 100),
     scriptsBeforeCall: scripts.length,
     bytesBeforeCall: scripts.reduce((sum, r) => sum + r.transferSize, 0),
     fcp: audits['first-contentful-paint'].numericValue,
@@ -131,11 +132,13 @@ try {
   const mainPort = await freePort();
   const footballPort = await freePort();
 
-  console.log('Building the app (production) against the stand-ins...');
+  // The production build in all but its name: the mode of that name takes only https services, and the stand-ins
+  // answer on plain http on loopback.
+  console.log('Building the app (production, against the stand-ins)...');
   const appDist = join(work, 'app');
   run(
     join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'error'],
+    ['build', '--mode', 'bench', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'error'],
     {
       cwd: root,
       env: {
