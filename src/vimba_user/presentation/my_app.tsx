@@ -25,9 +25,9 @@ import { ScreenUtil } from './utils/screen_util';
 import { PrefKeys } from './utils/storage_keys';
 import { UserHelper } from './utils/user_helper';
 
-// The dialog host (the toolkit's dialog and modal machinery) comes as a chunk of its own, fetched once the first
-// screen has its content, so it is there long before a dialog is asked for; one asked for earlier is fetched at once
-// and shows as soon as it arrives.
+// The dialog host (the component library's dialog and modal machinery) comes as a chunk of its own, fetched once the
+// first screen has its content, so it is there long before a dialog is asked for; one asked for earlier is fetched at
+// once and shows as soon as it arrives.
 let dialogHost: ComponentType | undefined;
 let dialogHostFetch: Promise<ComponentType> | undefined;
 

@@ -1,8 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createTessaroContainer, type TessaroContainer } from '../providers/tessaro_container';
 import { TessaroContainerProvider } from '../providers/tessaro_container_provider';
-
-const RestartContext = createContext<(() => void) | null>(null);
+import { RestartContext } from './restart_context';
 
 /**
  * Builds the module below it from scratch on a restart: a new container (a new router at "/", every holder made
@@ -31,11 +30,4 @@ export function RestartWidget({ children }: { children: ReactNode }) {
       </TessaroContainerProvider>
     </RestartContext.Provider>
   );
-}
-
-/** The restart of the nearest `RestartWidget` above (the error page's "retry"). */
-export function useRestartApp(): () => void {
-  const restart = useContext(RestartContext);
-  if (!restart) throw new Error('useRestartApp needs a RestartWidget above it');
-  return restart;
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRestartApp } from '../../widgets/restart_widget';
+import { useRestartApp } from '../../widgets/restart_context';
 import { tsp } from '../../widgets/text_scale';
 
 /**

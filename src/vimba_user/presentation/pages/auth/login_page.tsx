@@ -123,6 +123,8 @@ export function LoginPage() {
                 outlined
                 enabled
                 validator={phoneRequired}
+                // The form is centred on the page: a message that took new room would push the logo up.
+                reserveMessageLine
               />
               <PasswordField
                 controller={passCtrl}
@@ -131,6 +133,7 @@ export function LoginPage() {
                 initiallyObscured
                 outlined
                 onSubmitted={submit}
+                reserveMessageLine
               />
               <DefaultAppBtn
                 text={t('Signin')}

@@ -27,6 +27,8 @@ export interface LoginFieldProps {
   keyboardType?: KeyboardType;
   onSubmitted?: (text: string) => void;
   onChanged?: (text: string) => void;
+  /** Keeps the message's line under the field even while there is none, so a message moves nothing around it. */
+  reserveMessageLine?: boolean;
   /** The typed text's style; defaults to letter spacing 2. */
   style?: CSSProperties;
   /** Password mode only: whether the text is hidden (absent counts as hidden). */
@@ -78,6 +80,7 @@ const filledSx: SxProps<Theme> = {
 export function LoginField(props: LoginFieldProps) {
   const { controller, isPassword, hint, label, icon, validator, maxLength, keyboardType = 'text' } = props;
   const { onSubmitted, onChanged, style, obscured, onObscureToggle, phonePrefix, outlined, enabled } = props;
+  const { reserveMessageLine = false } = props;
   const text = useControllerText(controller);
   const message = useFormField(() => (validator ?? requiredValidator)(controller.text));
   const hidden = isPassword && (obscured ?? true);
@@ -143,9 +146,10 @@ export function LoginField(props: LoginFieldProps) {
 
   const counter = maxLength !== undefined ? `${characterCount(text)}/${maxLength}` : null;
   const helper =
-    message !== null || counter !== null ? (
+    message !== null || counter !== null || reserveMessageLine ? (
       <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <span>{message}</span>
+        {/* A blank keeps an empty line its height. */}
+        <span>{message ?? '\u00a0'}</span>
         {counter !== null && <span>{counter}</span>}
       </Box>
     ) : undefined;
