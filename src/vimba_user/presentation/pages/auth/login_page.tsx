@@ -2,7 +2,6 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
@@ -18,17 +17,12 @@ import { AppColors } from '../widgets/app_colors';
 import { AppConfigWrapper } from '../widgets/app_config_wrapper';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { FormSeparator } from '../widgets/form_separator';
 import { brightFormBtnStyle, darkFormBtnStyle, FormBtnContent } from '../widgets/form_btn_style';
 import { LoginField } from '../widgets/login_field';
 import { PasswordField } from '../widgets/password_field';
+import { safeAreaSx } from '../widgets/safe_area';
 import { LoginCredentials } from './login_credentials';
-
-const safeArea = {
-  pt: 'env(safe-area-inset-top)',
-  pr: 'env(safe-area-inset-right)',
-  pb: 'env(safe-area-inset-bottom)',
-  pl: 'env(safe-area-inset-left)',
-};
 
 /** Fills a field from the store once its read completes, unless the player has typed there in the meantime. */
 const fillFrom = (controller: TextController) => (text: string) => {
@@ -68,7 +62,7 @@ export function LoginPage() {
   });
 
   return (
-    <Box sx={{ ...safeArea, height: '100%', boxSizing: 'border-box' }}>
+    <Box sx={{ ...safeAreaSx, height: '100%', boxSizing: 'border-box' }}>
       <FitForWeb widthFactor={0.3}>
         <AppConfigWrapper>
           <FormScope form={form}>
@@ -160,13 +154,7 @@ export function LoginPage() {
                   {t('Forgot_password')}
                 </Link>
               </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <Divider sx={{ flex: 1 }} />
-                <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-                  {t('Dont_have_an_account')}
-                </Typography>
-                <Divider sx={{ flex: 1 }} />
-              </Box>
+              <FormSeparator text={t('Dont_have_an_account')} />
               <DefaultAppBtn
                 text={t('Signup')}
                 style={darkFormBtnStyle}
