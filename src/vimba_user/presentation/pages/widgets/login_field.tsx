@@ -163,6 +163,8 @@ export function LoginField(props: LoginFieldProps) {
       }
       type={hidden ? 'password' : 'text'}
       label={label}
+      // A filled field without a label keeps no room for one, so its text sits in the middle.
+      hiddenLabel={!outlined && label === undefined}
       placeholder={hint}
       disabled={!enabled}
       error={message !== null}
