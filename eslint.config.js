@@ -3,9 +3,50 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Import boundaries: the football module stands alone, the main package reaches it only through its entry,
-// and the generic layers (lib, platform) know neither package.
-const boundary = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TESTS = ['**/*.test.{ts,tsx}'];
+
+// Folder boundaries (by relative path): the football module stands alone, the main package reaches it only through
+// its entry, the generic layers (lib, platform) know neither package, and data and domain never reach up into
+// presentation.
+const folders = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const standsAlone = {
+  group: ['**/vimba_user/**', '**/vimba_user'],
+  message: 'The football module stands alone.',
+};
+const throughEntry = {
+  group: ['**/tessaro/*', '!**/tessaro/index', '!**/tessaro/index.ts'],
+  message: 'Reach the football module only through src/tessaro/index.ts.',
+};
+const neitherPackage = {
+  group: ['**/vimba_user/**', '**/vimba_user', '**/tessaro/**', '**/tessaro'],
+  message: 'lib and platform know neither package.',
+};
+const notUp = {
+  group: ['**/presentation/**', '**/presentation'],
+  message: 'data and domain never import presentation: report to it through hooks that start-up wires.',
+};
+const LOWER = (pkg) => [`src/${pkg}/data/**/*.{ts,tsx}`, `src/${pkg}/domain/**/*.{ts,tsx}`];
+
+// Package boundaries (by package name): the native plugins only behind the platform adapters, the HTTP library
+// only in the HTTP clients. Tests may reach them for their fixtures.
+const packages = (...names) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { patterns: names.map(({ group, message }) => ({ group, message, allowTypeImports: group[0] === 'axios' })) },
+  ],
+});
+const nativePlugins = {
+  group: ['@capacitor/*', '@aparajita/*'],
+  message: 'Native plugins are used only in src/platform/capacitor/.',
+};
+const httpLibrary = { group: ['axios'], message: 'axios is used only in the HTTP clients.' };
+const PLATFORM_ADAPTERS = ['src/platform/capacitor/**'];
+const HTTP_CLIENTS = [
+  'src/vimba_user/data/services/api.ts',
+  'src/vimba_user/data/services/api_log.ts',
+  'src/tessaro/data/datasource/remote/api.ts',
+  'src/lib/http/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -21,25 +62,28 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/tessaro/**/*.{ts,tsx}'],
-    rules: boundary([{ group: ['**/vimba_user/**', '**/vimba_user'], message: 'The football module stands alone.' }]),
+    // Rules that read the types: an unhandled promise, a promise where a plain callback is expected, a cast that
+    // changes nothing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
   },
+  // A test of data or domain may check the wiring into presentation.
+  { files: ['src/tessaro/**/*.{ts,tsx}'], rules: folders(standsAlone) },
+  { files: LOWER('tessaro'), ignores: TESTS, rules: folders(standsAlone, notUp) },
+  { files: ['src/vimba_user/**/*.{ts,tsx}'], rules: folders(throughEntry) },
+  { files: LOWER('vimba_user'), ignores: TESTS, rules: folders(throughEntry, notUp) },
+  { files: ['src/lib/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], rules: folders(neitherPackage) },
   {
-    files: ['src/vimba_user/**/*.{ts,tsx}'],
-    rules: boundary([
-      {
-        group: ['**/tessaro/*', '!**/tessaro/index', '!**/tessaro/index.ts'],
-        message: 'Reach the football module only through src/tessaro/index.ts.',
-      },
-    ]),
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...PLATFORM_ADAPTERS, ...HTTP_CLIENTS],
+    rules: packages(nativePlugins, httpLibrary),
   },
-  {
-    files: ['src/lib/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: boundary([
-      {
-        group: ['**/vimba_user/**', '**/vimba_user', '**/tessaro/**', '**/tessaro'],
-        message: 'lib and platform know neither package.',
-      },
-    ]),
-  },
+  { files: PLATFORM_ADAPTERS, ignores: TESTS, rules: packages(httpLibrary) },
+  { files: HTTP_CLIENTS, rules: packages(nativePlugins) },
 );

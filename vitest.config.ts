@@ -8,7 +8,12 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['./src/test_setup.ts'],
-    env: { VITE_PLATFORM: 'fake' },
+    // Unit tests point the clients at in-process stand-ins themselves; these addresses lead nowhere.
+    env: {
+      VITE_PLATFORM: 'fake',
+      VITE_MAIN_SERVICE_ORIGIN: 'https://main-service.invalid',
+      VITE_FOOTBALL_SERVICE_ORIGIN: 'https://football-service.invalid',
+    },
     testTimeout: 15000,
   },
 });

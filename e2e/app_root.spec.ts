@@ -1,37 +1,15 @@
-import type { Page } from '@playwright/test';
 import { configReply } from '../stand-in/main_service/config';
 import { UPDATE_PACKAGE_ERROR_PATH } from '../stand-in/downloads';
 import { app, presetBuildNumber } from './app';
 import { expect, test } from './fixtures';
 import { MAIN_ORIGIN } from './origins';
-
-const seededPlayer = {
-  id: 1,
-  name: 'Ko Aung',
-  phone: '09123456789',
-  amount: '250000',
-  code: 'LX0001',
-  token: '1|standin-seeded-player-one',
-  bonus: '0',
-};
-
-/** Starts the page with the seeded player signed in, as after an earlier sign-in on this device. */
-async function presetSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (window.localStorage.getItem('lumex.prefs:loggedIn') !== null) return;
-    window.localStorage.setItem('lumex.prefs:loggedIn', 'true');
-    window.localStorage.setItem('lumex.secure:lumexuser', user);
-  }, JSON.stringify(seededPlayer));
-}
-
-/** The page entry on screen (the others stay mounted, hidden). */
-const visibleEntry = (page: Page) => page.locator('[data-page-entry]:not([hidden])');
+import { presetSignedIn, seededPlayer, visibleEntry } from './presets';
 
 test.describe('start-up and routing', () => {
   test('a cold start lands on the home page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(visibleEntry(page).getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
     expect(await page.title()).toBe('LUMEX');
     expect(await app(page).topics()).toEqual(['User', 'Global']);
     expect((await app(page).channels()).map((c) => c.id)).toEqual(['vimbausernoti']);
@@ -47,7 +25,7 @@ test.describe('start-up and routing', () => {
     expect(await app(page).exited()).toBe(false);
 
     await page.goto('/home');
-    await visibleEntry(page).getByRole('button', { name: '2D' }).click();
+    await visibleEntry(page).getByRole('tab').nth(1).click();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -64,15 +42,14 @@ test.describe('start-up and routing', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     const home = visibleEntry(page);
-    await expect(home.getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+    await expect(home.getByRole('tablist')).toBeVisible();
     // Mark the home page's element: only an entry that stayed mounted still carries the mark afterwards.
     await home.evaluate((el) => {
       (el as HTMLElement & { keptMark?: string }).keptMark = 'mounted throughout';
     });
 
-    await home.getByRole('button', { name: 'Customer service' }).click();
-    await expect(page).toHaveURL(/\/customer-service$/);
-    await expect(visibleEntry(page).getByRole('heading', { name: 'Customer service' })).toBeVisible();
+    await home.getByRole('button', { name: 'အကောင့်ဝင်မည်' }).click();
+    await expect(page).toHaveURL(/\/login$/);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
@@ -81,8 +58,8 @@ test.describe('start-up and routing', () => {
     );
 
     // The Android back key goes the same way.
-    await visibleEntry(page).getByRole('button', { name: 'Customer service' }).click();
-    await expect(page).toHaveURL(/\/customer-service$/);
+    await visibleEntry(page).getByRole('button', { name: 'အကောင့်ဝင်မည်' }).click();
+    await expect(page).toHaveURL(/\/login$/);
     await app(page).pressBack();
     await expect(page).toHaveURL(/\/home$/);
     expect(await visibleEntry(page).evaluate((el) => (el as HTMLElement & { keptMark?: string }).keptMark)).toBe(
@@ -180,6 +157,6 @@ test.describe('configuration gate', () => {
     await presetBuildNumber(page, '2');
     await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'force', version: '2' }) });
     await page.goto('/');
-    await expect(visibleEntry(page).getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
   });
 });

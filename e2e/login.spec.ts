@@ -3,18 +3,7 @@ import type { MainState } from '../stand-in/main_service/state';
 import { SEEDED_PLAYER } from '../stand-in/main_service/account';
 import { app } from './app';
 import { expect, test, type StandIn } from './fixtures';
-
-/** The page entry on screen (the others stay mounted, hidden). */
-const visibleEntry = (page: Page) => page.locator('[data-page-entry]:not([hidden])');
-
-/** Starts the app in the given language, as after the player chose it on an earlier run. */
-async function presetLocale(page: Page, locale: 'en_US' | 'my_MY'): Promise<void> {
-  await page.addInitScript((value) => {
-    if (window.localStorage.getItem('lumex.prefs:locale') === null) {
-      window.localStorage.setItem('lumex.prefs:locale', value);
-    }
-  }, locale);
-}
+import { presetLocale, visibleEntry } from './presets';
 
 /** The sign-in form as the player sees it in English. */
 function loginForm(page: Page) {
@@ -45,7 +34,7 @@ test.describe('sign-in and the redirect rules', () => {
   test('a cold start as a guest reaches the home page; a closed page sends the guest to sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(visibleEntry(page).getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
 
     await page.goto('/topup');
     await expect(page).toHaveURL(/\/login$/);
@@ -102,7 +91,7 @@ test.describe('sign-in and the redirect rules', () => {
   test('a correct sign-in reaches home and reloads the profile with the new token', async ({ page, standIn }) => {
     await signInThroughTheForm(page, SEEDED_PLAYER.phone, SEEDED_PLAYER.password);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(visibleEntry(page).getByRole('heading', { name: 'LUMEX' })).toBeVisible();
+    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
 
     const log = await paths(standIn);
     const loginAt = log.indexOf('/api/user/login');
@@ -146,7 +135,7 @@ test.describe('sign-in and the redirect rules', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await visibleEntry(page).getByRole('button', { name: 'Top-up' }).click();
+    await page.goto('/topup');
     await expect(page).toHaveURL(/\/topup$/);
 
     await standIn.script({ path: '/profile', status: 401, body: { message: 'Unauthenticated.' } });

@@ -12,9 +12,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist');
 const BUDGET_KB = 200;
 
+// A production build needs https service origins; the size does not depend on which, so stand-ins do.
+const origins = {
+  VITE_MAIN_SERVICE_ORIGIN: process.env.VITE_MAIN_SERVICE_ORIGIN || 'https://main-service.invalid',
+  VITE_FOOTBALL_SERVICE_ORIGIN: process.env.VITE_FOOTBALL_SERVICE_ORIGIN || 'https://football-service.invalid',
+};
 const build = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, ...origins },
 });
 if (build.status !== 0) {
   console.error('The build failed; nothing to measure.');

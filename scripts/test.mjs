@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: type check, lint, unit tests, the e2e build, end-to-end tests; stops at the first failing stage.
+// `npm test`: type check, lint, format, import cycles, unit tests, the e2e build, end-to-end tests; stops at the
+// first failing stage.
 // The last line is the count over both test runners, read from their JSON reports: "N passed, N failed".
 // A stage that is not a test runner and fails counts as one failure, so a broken build never reads as green.
 import { spawn } from 'node:child_process';
@@ -97,6 +98,9 @@ mkdirSync(reports, { recursive: true });
 await plainStage('type check (tsc -b)', bin('tsc'), ['-b']);
 await plainStage('lint (eslint .)', bin('eslint'), ['.']);
 await plainStage('format (prettier --check .)', bin('prettier'), ['--check', '.']);
+await plainStage('import cycles (scripts/check_cycles.mjs)', process.execPath, [
+  join(root, 'scripts', 'check_cycles.mjs'),
+]);
 await testStage(
   'unit tests (vitest run)',
   bin('vitest'),

@@ -1,8 +1,12 @@
+import { readServiceOrigins } from './settings_schema';
+
 /**
- * Deployment settings, read once from the build's environment (.env.* files or VITE_* variables).
- * Development defaults point at the stand-in services on loopback.
+ * Deployment settings, read once from the build's environment (.env.* files or VITE_* variables). The service
+ * origins have no defaults here: development and the e2e run take the stand-ins' from .env.development and .env.e2e,
+ * and a production build without https origins does not build (vite.config.ts) nor start.
  */
 const env = import.meta.env;
+const origins = readServiceOrigins(env, { production: env.MODE === 'production' });
 
 function setting(name: string, fallback: string): string {
   const v = (env as Record<string, string | undefined>)[name];
@@ -11,9 +15,9 @@ function setting(name: string, fallback: string): string {
 
 export const settings = {
   /** Origin of the main service; requests go to this followed by "/api/user". */
-  mainServiceOrigin: setting('VITE_MAIN_SERVICE_ORIGIN', 'http://127.0.0.1:8787'),
+  mainServiceOrigin: origins.main,
   /** Origin of the football service; requests go to this followed by "/api/user". */
-  footballServiceOrigin: setting('VITE_FOOTBALL_SERVICE_ORIGIN', 'http://127.0.0.1:8788'),
+  footballServiceOrigin: origins.football,
   /** Push-messaging project options. */
   push: {
     apiKey: setting('VITE_PUSH_API_KEY', ''),
@@ -26,6 +30,8 @@ export const settings = {
     image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/games_pic.jpg'),
     registerSuccess: setting('VITE_REGISTER_SUCCESS_IMAGE', '/assets/register_success.png'),
   },
+  /** The lottery pages' history icon, a network picture drawn white; the main service serves one by default. */
+  lotteryHistoryIcon: setting('VITE_LOTTERY_HISTORY_ICON', `${origins.main}/pictures/icons/history.svg`),
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */

@@ -52,6 +52,11 @@ export class StandInControl {
     await this.call('DELETE', '/log');
   }
 
+  /** Calls a family's own control route (POST "/__control" + `path`) and gives its answer. */
+  async control<T = unknown>(path: string, body: unknown): Promise<T> {
+    return (await this.call('POST', path, body)) as T;
+  }
+
   /** The service's current state (the shape of main_service/state.ts or football_service/state.ts). */
   async state<S>(): Promise<S> {
     return (await this.call('GET', '/state')) as S;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { FootballControl } from '../../stand-in/control_client';
-import { createFootballService, originOf } from '../../stand-in/server';
+import { createFootballService, createMainStore, originOf } from '../../stand-in/server';
 import { Api } from '../tessaro/data/datasource/remote/api';
 
 export interface FootballStandIn {
@@ -13,11 +13,13 @@ export interface FootballStandIn {
 
 /**
  * Runs the football service's stand-in in this process for one test file, on a free loopback port. Before every
- * test it goes back to its seed, hands out a fresh token, and the module's `Api` is pointed at it again, which also
+ * test it and the main state behind it go back to their seed, hands out a fresh token, and the module's `Api` is pointed at it again, which also
  * drops the shared client: each test starts on a plain client with no token. Call it before the file's own hooks.
  */
 export function footballStandInForTests(): FootballStandIn {
-  const service = createFootballService();
+  // The main service's state it takes tokens and balances from, reset with it.
+  const main = createMainStore();
+  const service = createFootballService({ main });
   let origin = '';
   let control: FootballControl | null = null;
   let token = '';
@@ -39,6 +41,7 @@ export function footballStandInForTests(): FootballStandIn {
 
   beforeEach(async () => {
     await running().reset();
+    main.reset();
     token = await running().addToken();
     Api.baseUrl = `${origin}/api/user`;
   });

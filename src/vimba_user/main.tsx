@@ -10,6 +10,7 @@ import { RestartWidget } from './presentation/pages/widgets/restart_widget';
 import { notificationChannel } from './presentation/push_messages';
 import { MyPrefs } from './presentation/utils/my_prefs';
 import { PackageHelper } from './presentation/utils/package_helper';
+import { wireApiFailureDialogs } from './presentation/utils/show_dialog';
 
 /**
  * Runs for messages that arrive while the app is in the background, in the push platform's own context: it only
@@ -23,12 +24,10 @@ async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promis
 export async function main(): Promise<void> {
   // Everything below reads or writes through the platform: the browser stand-ins or the device's plugins.
   await platformReady;
-  // The UI toolkit needs no binding to an engine on the web.
   await MyPrefs.init();
   await initLocalization();
   // Not awaited: the build number reads as 1 until the package information arrives.
   void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
-  // The web's stack traces need no demangling, so there is no trace hook to install here.
   try {
     await platform.push.initialize(settings.push);
   } catch (e) {
@@ -44,8 +43,13 @@ export async function main(): Promise<void> {
   void platform.systemUi.setImmersive().catch((e: unknown) => DLog.error('Fail to go full screen', e));
   // Text is drawn at the app's own fixed scale (the theme's), so the system's font setting must not add to it.
   void platform.systemUi.setTextZoom(1).catch((e: unknown) => DLog.error('Fail to fix the text zoom', e));
-  // The loading overlay's look (cube grid, colours, no touches below, turning fade) lives in its host.
   configureDependencies();
+  wireApiFailureDialogs();
+  // Spelled out so that every other build drops the hook's code.
+  if (import.meta.env.VITE_E2E === 'true' && settings.e2e) {
+    const { installLotteryEntryHook } = await import('./presentation/e2e/lottery_entry_hook');
+    installLotteryEntryHook();
+  }
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -6,7 +6,14 @@ import { registerControl } from './control';
 import { RequestLog, type LoggedFile } from './request_log';
 import { ScriptBook, type ActiveScript } from './scripts';
 import { StateStore } from './state_store';
-import { API_PREFIX, type Family, type FormField, type StandInHandler, type StandInRequest } from './types';
+import {
+  API_PREFIX,
+  type Family,
+  type FormField,
+  type StandInHandler,
+  type StandInReply,
+  type StandInRequest,
+} from './types';
 
 export interface ServiceOptions {
   /** Prints one line per API request (method, path, status): for `npm start`, never headers or bodies. */
@@ -185,6 +192,13 @@ export function createService<S>(definition: ServiceDefinition<S>, options: Serv
       if (!path.startsWith('/')) throw new Error(`Endpoint paths begin with "/": ${path}`);
       if (handlers.has(path)) throw new Error(`Endpoint ${path} is declared twice.`);
       handlers.set(path, handler);
+    },
+    control(path: string, handler: (body: unknown, state: S) => StandInReply) {
+      if (!path.startsWith('/')) throw new Error(`Control paths begin with "/": ${path}`);
+      app.post(`/__control${path}`, async (request, reply) => {
+        const answer = handler(request.body ?? undefined, state.current);
+        return sendJson(reply, answer.status ?? 200, answer.body);
+      });
     },
     app,
   };

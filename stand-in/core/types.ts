@@ -43,6 +43,11 @@ export interface ServiceApi<S> {
    * Those routes are not logged and cannot be scripted.
    */
   readonly app: FastifyInstance;
+  /**
+   * Declares a control route, POST "/__control" + `path`, for tests to change the live state: the handler gets
+   * the JSON body (undefined when none) and the state. Not logged, not scriptable.
+   */
+  control(path: string, handler: (body: unknown, state: S) => StandInReply): void;
 }
 
 /** A family module's entry: declares its endpoints on the service. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { StandInReply } from '../core/types';
-import type { PlayerRecord } from '../main_service/account';
+import type { PlayerRecord } from '../main_service/shared/player';
 import { refuse } from '../main_service/shared/signed_in';
 import type { FootballRequest, FootballStandInApi, MainLink } from './api';
 import type { FootballState, FootballUser } from './state';

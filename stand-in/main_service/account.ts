@@ -1,33 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 import { readFixture } from '../core/fixtures';
 import type { StandInReply } from '../core/types';
 import type { MainRequest, StandInApi } from './api';
 import { registerPictures } from './shared/pictures';
+import type { PlayerRecord } from './shared/player';
 import { refuse, signedIn } from './shared/signed_in';
 
 /** One player as the service keeps them; `playerModel` gives what replies may show. */
-export interface PlayerRecord {
-  id: number;
-  name: string;
-  phone: string;
-  password: string;
-  /** The balance, as text: the service sends amounts as strings. */
-  amount: string;
-  /** The player's own referral code. */
-  code: string;
-  /** The code the player joined with, null until one is added. */
-  refer: string | null;
-  phone_verify_at: string | null;
-  /** The one live token; a new sign-in replaces it. */
-  token: string;
-  p_refer: string | null;
-  bonus: string | null;
-  /** What this player has earned their referrer, shown in the referrer's list. */
-  refer_bonus: string;
-  fcm_token: string | null;
-}
-
 /** Customer-service numbers, contact entries and help-picture names per help type. */
 export interface SupportSlice {
   forgotContacts: string[];
@@ -49,19 +28,6 @@ export const SEEDED_PLAYER = {
   password: '123456',
   token: '1|standin-seeded-player-one',
 } as const;
-
-/**
- * The signed-in player: the one whose token equals the "Authorization" header exactly (the app sends no scheme
- * word). Other families use it to find whose balance, payments or bets a request is about.
- */
-export function playerFor(
-  headers: IncomingHttpHeaders,
-  state: { readonly players: readonly PlayerRecord[] },
-): PlayerRecord | undefined {
-  const token = headers.authorization;
-  if (typeof token !== 'string' || token === '') return undefined;
-  return state.players.find((p) => p.token === token);
-}
 
 /** The `LoginModel` of a player: its ten keys in order, never the password. */
 export function playerModel(p: PlayerRecord) {
@@ -169,7 +135,6 @@ export function register(api: StandInApi): void {
   api.post('/login', login);
   api.post('/register', signUp);
   api.post('/check/phone', checkPhone);
-  // Wrapped here, not at module level: shared/signed_in.ts imports this file back.
   api.post(
     '/profile',
     signedIn((_r, player) => ({ body: { status: true, message: 'Success', data: playerModel(player) } })),

@@ -27,6 +27,13 @@ describe('lobby stand-in', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 
+  it('keeps a banner that opens nothing and one whose picture no longer loads', async () => {
+    const banners = CarouselListResponse.fromJson(await service.json('/carousel', undefined, null)).data!;
+    expect(banners.some((b) => b.url === null)).toBe(true);
+    const statuses = await Promise.all(banners.map(async (b) => (await fetch(b.image!)).status));
+    expect(statuses.filter((s) => s === 404)).toHaveLength(1);
+  });
+
   it('pages the first provider of every category, as the lobby asks for it', async () => {
     const first = await home(1);
     const provider = first.provider![0];

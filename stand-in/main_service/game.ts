@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFixture } from '../core/fixtures';
 import type { StandInReply } from '../core/types';
-import type { PlayerRecord } from './account';
+import type { PlayerRecord } from './shared/player';
 import type { MainRequest, StandInApi } from './api';
 import { onOrigin } from './shared/addresses';
 import { pageNumber, pageOf } from './shared/paging';

@@ -21,7 +21,7 @@ import {
   ThreeVoucherDetailResponse,
   ThreeVoucherResponse,
 } from '../../src/vimba_user/data/model/three_d';
-import { localDate } from './shared/local_time';
+import { localDate, localTime } from './shared/local_time';
 import { formOf, mainServiceForTests } from './family_test_kit';
 
 const service = mainServiceForTests();
@@ -135,6 +135,47 @@ describe('2D stand-in', () => {
     const r = WonNumberResponse.fromJson(await service.json('/2d/won', market));
     expect(r.data!.length).toBeGreaterThan(0);
     expect(r.data![0]).toMatchObject({ name: 'Myanmar' });
+  });
+
+  it('follows the control route in every later reply, the bet included', async () => {
+    await service.control.control('/2d/draw', {
+      satu_r: true,
+      min: 500,
+      max: 1000,
+      endInSeconds: 3600,
+      numbers: { '05': { limit: 2000, booked: 1500 } },
+    });
+    const voucher = TwoDVoucherResponse.fromJson(await service.json('/voucher/2d', market));
+    expect(voucher).toMatchObject({ satu_r: true, min: 500, max: 1000 });
+    expect(voucher.available_times!.end! > localTime(new Date())).toBe(true);
+    const limits = TwoLimitAllResponse.fromJson(await service.json('/2d/limit/all', market));
+    expect(limits.data![5]).toMatchObject({ amount: 1500, total_limit: 2000 });
+    expect((await twoDBet([['05', 1000]])).unavailable).toEqual([
+      expect.objectContaining({ number: '05', amount: 1000, limit: 500 }),
+    ]);
+    expect((await twoDBet([['06', 100]])).message).toBe('Each amount must be from 500 to 1000.');
+
+    await service.control.control('/2d/draw', { open: false });
+    expect(TwoDVoucherResponse.fromJson(await service.json('/voucher/2d', market))).toMatchObject({
+      status: false,
+      message: 'Bet Already Closed',
+    });
+    const late = TwoBetRequestVO.create({
+      total: 500,
+      voucher_id: voucher.voucher!.id,
+      time_type: voucher.voucher!.time_type,
+      bet: [BetTwoDNumberAndAmountVO.create({ number: '06', amount: 500 })],
+    });
+    const refused = TwoBetResponseVO.fromJson(await service.json('/bet/2d', TwoBetRequestVOToJson(late)));
+    expect(refused.message).toBe('Bet Already Closed');
+  });
+
+  it('closes betting a few seconds ahead and refuses a malformed change', async () => {
+    await service.control.control('/2d/draw', { endInSeconds: -1 });
+    expect(TwoDVoucherResponse.fromJson(await service.json('/voucher/2d', market)).status).toBe(false);
+    for (const change of [[], { min: '100' }, { numbers: { '5': { limit: 1 } } }, { open: 1 }]) {
+      await expect(service.control.control('/2d/draw', change)).rejects.toThrow(/answered 400/);
+    }
   });
 
   it('answers a bet without a token with 401', async () => {

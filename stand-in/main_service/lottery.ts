@@ -1,6 +1,6 @@
 import { readFixture } from '../core/fixtures';
 import type { StandInReply } from '../core/types';
-import type { PlayerRecord } from './account';
+import type { PlayerRecord } from './shared/player';
 import type { MainRequest, StandInApi } from './api';
 import { type Book, readLines, sameVoucher, type Stake, takeBet, takenReply } from './lottery_bet';
 import { balanceOf } from './shared/amounts';
@@ -348,7 +348,65 @@ function won(kind: Kind) {
   });
 }
 
+/** A change of the live 2D draw, as the control route "/__control/2d/draw" takes it; every field may be left out. */
+export interface TwoDDrawChange {
+  open?: boolean;
+  /** Betting closes this many seconds from now (today's "end" becomes that time of day). */
+  endInSeconds?: number;
+  satu_r?: boolean;
+  min?: number;
+  max?: number;
+  /** Per number ("47"): its limit and what is booked on it. */
+  numbers?: Record<string, { limit?: number; booked?: number }>;
+}
+
+const isWholeNumber = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
+
+function changeTwoDDraw(body: unknown, d: TwoDDraw): StandInReply {
+  const change = bodyObject(body) as TwoDDrawChange | undefined;
+  const bad = (why: string): StandInReply => ({ status: 400, body: { message: why } });
+  if (change === undefined) return bad('The body must be a JSON object.');
+  const { open, endInSeconds, satu_r, min, max, numbers = {} } = change;
+  if (open !== undefined && typeof open !== 'boolean') return bad('"open" must be a boolean.');
+  if (satu_r !== undefined && typeof satu_r !== 'boolean') return bad('"satu_r" must be a boolean.');
+  for (const [key, v] of Object.entries({ endInSeconds, min, max })) {
+    if (v !== undefined && !isWholeNumber(v)) return bad(`"${key}" must be a whole number.`);
+  }
+  for (const [number, n] of Object.entries(numbers)) {
+    if (!TWO_D_NUMBER.test(number)) return bad(`"${number}" is no 2D number.`);
+    if ((n.limit !== undefined && !isWholeNumber(n.limit)) || (n.booked !== undefined && !isWholeNumber(n.booked)))
+      return bad(`The limit and booked amount of "${number}" must be whole numbers.`);
+  }
+  if (open !== undefined) d.open = open;
+  if (satu_r !== undefined) d.satu_r = satu_r;
+  if (min !== undefined) d.min = min;
+  if (max !== undefined) d.max = max;
+  if (endInSeconds !== undefined) {
+    // "end" is a time of today: a window reaching past midnight ends at the day's last second.
+    const now = new Date();
+    const end = new Date(now.getTime() + endInSeconds * 1000);
+    const lastSecond = endInSeconds > 0 && localDate(end) !== localDate(now);
+    d.available_times = { ...d.available_times, end: lastSecond ? '23:59:59' : localTime(end) };
+  }
+  for (const [number, n] of Object.entries(numbers)) {
+    if (n.limit !== undefined) d.limits = { ...d.limits, [number]: n.limit };
+    if (n.booked !== undefined) d.booked[number] = n.booked;
+  }
+  return { body: d };
+}
+
+/** The history icon of the lottery pages: a white clock with a turning arrow. */
+const HISTORY_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none"
+ stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+<path d="M3 12a9 9 0 1 0 3-6.7"/><path d="M3 4v5h5"/><path d="M12 7v5l3 2"/></svg>`;
+export const HISTORY_ICON_PATH = '/pictures/icons/history.svg';
+
 export function register(api: StandInApi): void {
+  api.control('/2d/draw', (body, state) => changeTwoDDraw(body, state.lottery.twoD));
+  api.app.get(HISTORY_ICON_PATH, async (_request, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(HISTORY_ICON),
+  );
+
   api.post('/voucher/2d', signedIn(twoVoucher));
   api.post('/2d/limit/all', signedIn(twoLimitAll));
   api.post('/bet/2d', signedIn(betTwoD));

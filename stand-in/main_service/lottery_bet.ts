@@ -1,5 +1,5 @@
 import type { StandInReply } from '../core/types';
-import type { PlayerRecord } from './account';
+import type { PlayerRecord } from './shared/player';
 import { balanceOf } from './shared/amounts';
 import { refuse } from './shared/signed_in';
 

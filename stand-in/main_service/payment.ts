@@ -1,6 +1,6 @@
 import { readFixture } from '../core/fixtures';
 import type { StandInReply } from '../core/types';
-import type { PlayerRecord } from './account';
+import type { PlayerRecord } from './shared/player';
 import type { MainRequest, StandInApi } from './api';
 import { onOrigin } from './shared/addresses';
 import { balanceOf, wholeAmount } from './shared/amounts';

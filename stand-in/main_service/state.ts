@@ -1,5 +1,6 @@
 import { readFixture } from '../core/fixtures';
-import { type PlayerRecord, seedPlayers, seedSupport, type SupportSlice } from './account';
+import { seedPlayers, seedSupport, type SupportSlice } from './account';
+import type { PlayerRecord } from './shared/player';
 import type { ConfigSlice } from './config';
 import { type GameSlice, seedGame } from './game';
 import { type LotterySlice, seedLottery } from './lottery';

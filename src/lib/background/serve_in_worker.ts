@@ -10,10 +10,7 @@ export interface WorkerScope {
  * Called at the top of a worker module: answers every request with `task` of its input. A task that throws (or
  * rejects) answers with its message, so the caller's promise rejects instead of waiting for ever.
  */
-export function serveInWorker<A, R>(
-  task: (input: A) => R | Promise<R>,
-  scope: WorkerScope = self as unknown as WorkerScope,
-): void {
+export function serveInWorker<A, R>(task: (input: A) => R | Promise<R>, scope: WorkerScope = self): void {
   scope.addEventListener('message', (event) => {
     const { id, input } = event.data as TaskRequest;
     const answer = (reply: TaskReply) => scope.postMessage(reply);

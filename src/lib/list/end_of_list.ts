@@ -33,8 +33,7 @@ export interface EndOfListOptions {
 
 type Target = RefObject<HTMLElement | null> | HTMLElement | null;
 
-const elementOf = (target: Target): HTMLElement | null =>
-  target && 'current' in target ? target.current : (target as HTMLElement | null);
+const elementOf = (target: Target): HTMLElement | null => (target && 'current' in target ? target.current : target);
 
 /**
  * Calls `onEnd` when the player's scrolling brings the end of the scroll box `target` within the threshold. Only

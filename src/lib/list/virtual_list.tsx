@@ -43,6 +43,7 @@ export function VirtualList({
   const [scrollMargin, setScrollMargin] = useState(0);
 
   // Where the list starts inside the scroll element's content (a header above it takes room).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every render; the state changes only when it moved
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scrollElement) return;

@@ -23,7 +23,7 @@ function frozenCopy(v: Json): Json {
   if (Array.isArray(v)) return Object.freeze(v.map((e) => frozenCopy(e as Json))) as readonly JsonValue[];
   const out: Record<string, Json> = {};
   for (const [k, e] of Object.entries(v)) out[k] = frozenCopy(e);
-  return Object.freeze(out) as JsonValue;
+  return Object.freeze(out);
 }
 
 function jsonEquals(a: Json, b: Json): boolean {

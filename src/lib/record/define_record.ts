@@ -192,7 +192,7 @@ export function defineRecord<S extends Shape>(
 
   if (!options?.copyWith) {
     const { copyWith: _omit, ...rest } = def;
-    return Object.freeze(rest) as RecordDef<S>;
+    return Object.freeze(rest);
   }
   return Object.freeze(def);
 }

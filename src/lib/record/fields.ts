@@ -153,7 +153,7 @@ export const field = {
       'list',
       z.pipe(
         z.array(element.read),
-        z.transform((items: E[]) => Object.freeze(items) as readonly E[]),
+        z.transform((items: E[]): readonly E[] => Object.freeze(items)),
       ),
       (v) => v.map((e) => element.write(e)),
       (a, b) => a.length === b.length && a.every((e, i) => element.equals(e, b[i])),

@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 import { Preferences as Plugin } from '@capacitor/preferences';
 import type { Preferences, SecureStore } from '../types';
 
@@ -7,7 +8,11 @@ import type { Preferences, SecureStore } from '../types';
  * plugin's JSON conversion, so a stored JSON text reads back as the same text.
  */
 export class CapacitorSecureStore implements SecureStore {
-  readonly hardwareBacked = true;
+  /**
+   * Sealed only inside the native app: the same build opened as a web page gets the plugin's web stand-in, which
+   * keeps the texts in clear page storage.
+   */
+  readonly hardwareBacked = Capacitor.isNativePlatform();
 
   async get(key: string): Promise<string | null> {
     return SecureStorage.getItem(key);

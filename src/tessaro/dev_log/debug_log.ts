@@ -6,7 +6,7 @@ import { settings } from '../../settings';
  */
 export const DebugLog = {
   /** Where lines go; none writes nothing. Tests replace it to read the lines. */
-  sink: (settings.isDevelopment ? (line: string) => console.debug(line) : null) as ((line: string) => void) | null,
+  sink: settings.isDevelopment ? (line: string) => console.debug(line) : null,
 
   print(line: string): void {
     try {

@@ -1,5 +1,5 @@
 import type { StandInReply } from '../../core/types';
-import { type PlayerRecord, playerFor } from '../account';
+import { type PlayerRecord, playerFor } from './player';
 import type { MainRequest } from '../api';
 
 /** What the service answers a closed endpoint called without a valid token. */

@@ -84,7 +84,7 @@ export function showAuthenticationErrorDialog(): Promise<void> {
     (close) => (
       <DialogColumn>
         <Box sx={{ height: 8 }} />
-        <Box component="img" src={logoutImage} alt="" sx={{ height: 80 }} />
+        <Box component="img" src={logoutImage} alt="Session expired" sx={{ height: 80 }} />
         {message('Your session has expired and you need to log in again !!!')}
         <DialogButton label="LOG IN AGAIN" onClick={() => logInAgain(close)} />
         <Box sx={{ height: 8 }} />

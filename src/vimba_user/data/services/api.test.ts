@@ -4,11 +4,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { SEEDED_PLAYER } from '../../../../stand-in/main_service/account';
 import { createMainService, originOf } from '../../../../stand-in/server';
 import { DLog, type DLogEntry } from '../../dev_log/d_log';
-import { showAuthFail, showNoConnectionDialog } from '../../presentation/utils/show_dialog';
 import { Api } from './api';
 import { apiStandInForTests } from './api_stand_in_kit';
 
-vi.mock('../../presentation/utils/show_dialog', () => ({ showAuthFail: vi.fn(), showNoConnectionDialog: vi.fn() }));
+// Stand-ins for the dialogs that start-up wires to the client's failures.
+const showAuthFail = vi.fn();
+const showNoConnectionDialog = vi.fn();
 
 const standIn = apiStandInForTests();
 let lines: DLogEntry[];
@@ -17,6 +18,7 @@ const originalSink = DLog.sink;
 beforeAll(() => {
   // The request log is what these tests read; only development builds carry it otherwise.
   Api.requestLog = true;
+  Api.failureHooks = { authFail: showAuthFail, noConnection: showNoConnectionDialog };
 });
 
 afterAll(() => {
@@ -24,16 +26,16 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  vi.mocked(showAuthFail).mockClear();
-  vi.mocked(showNoConnectionDialog).mockClear();
+  showAuthFail.mockClear();
+  showNoConnectionDialog.mockClear();
   lines = [];
   DLog.sink = (e) => lines.push(e);
 });
 
 const lastRequest = async (path: string) => (await standIn.control.log({ path })).at(-1)!;
 const dialogs = () => ({
-  authFail: vi.mocked(showAuthFail).mock.calls.length,
-  noConnection: vi.mocked(showNoConnectionDialog).mock.calls.length,
+  authFail: showAuthFail.mock.calls.length,
+  noConnection: showNoConnectionDialog.mock.calls.length,
 });
 
 describe('Api headers by client state', () => {
@@ -173,6 +175,38 @@ describe('Api failures', () => {
 
   it('passes an error of its own on unchanged', async () => {
     await expect(Api.post('/login', { data: 'not a form' as never })).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('Api time-outs', () => {
+  const waitFor = 300;
+  beforeEach(() => {
+    Api.receiveTimeoutMs = waitFor;
+    return () => {
+      Api.receiveTimeoutMs = 60_000;
+    };
+  });
+
+  it('gives up on a request that never answers as on a lost connection, while a bet still waits', async () => {
+    const never = waitFor * 10;
+    await standIn.control.script(
+      { path: '/profile', delayMs: never },
+      { path: '/bet/2d', delayMs: waitFor * 3, status: 200, body: {} },
+    );
+    const bet = Api.postWithRawData('/bet/2d', '{"total":0,"voucher_id":null,"time_type":null,"bet":[]}');
+    let betSettled = false;
+    void bet.then(() => (betSettled = true));
+    await expect(Api.post('/profile')).resolves.toBeNull();
+    expect(dialogs()).toEqual({ authFail: 0, noConnection: 1 });
+    expect(betSettled).toBe(false);
+    await expect(bet).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('lets a top-up or withdrawal wait past the time-out: sent again, it could pay twice', async () => {
+    await standIn.control.script({ path: '/payment/create/promotion', delayMs: waitFor * 2, status: 200, body: {} });
+    const reply = Api.post('/payment/create/promotion', { data: [['type', 'topup']], movesMoney: true });
+    await expect(reply).resolves.toMatchObject({ status: 200 });
+    expect(dialogs()).toEqual({ authFail: 0, noConnection: 0 });
   });
 });
 

@@ -1,7 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { mainBaseUrl, settings } from '../../../settings';
 import { DLog } from '../../dev_log/d_log';
-import { showAuthFail, showNoConnectionDialog } from '../../presentation/utils/show_dialog';
 import { type ApiForm, describeForm, toFormData } from './api_form';
 import { failureSummary, installRequestLog } from './api_log';
 
@@ -10,6 +9,26 @@ export type ApiResult = AxiosResponse<unknown> | null | -1;
 
 /** How a failure of the HTTP client is reported to the player. */
 export type FailureClass = 'authFail' | 'noConnection' | 'other';
+
+/** What the client tells the player about a failed form request; start-up wires these to the app-wide dialogs. */
+export interface ApiFailureHooks {
+  /** The service refused the token (401). */
+  authFail(): void;
+  /** No reply came: a lost or refused connection, a time-out, or a failure the client cannot name. */
+  noConnection(): void;
+}
+
+export interface PostOptions {
+  /** The multipart form; without one the request has no body. */
+  data?: ApiForm;
+  /**
+   * A request that moves money (a top-up or withdrawal) waits as long as the transport allows: after a time-out
+   * the player could send it again while the first one still goes through.
+   */
+  movesMoney?: boolean;
+}
+
+const NO_HOOKS: ApiFailureHooks = { authFail() {}, noConnection() {} };
 
 // Node reports refused certificates by these codes; a browser cannot tell them from a lost connection.
 const BAD_CERTIFICATE = new Set([
@@ -45,6 +64,13 @@ export class Api {
   /** Whether new clients carry the request log: development builds only (tests that read the log turn it on). */
   static requestLog: boolean = settings.isDevelopment;
   private static base: string | null = null;
+  /** Set once at start-up; until then a failure reaches only its caller. */
+  static failureHooks: ApiFailureHooks = NO_HOOKS;
+  /**
+   * How long a request that moves no money waits for its reply before it counts as a lost connection, so no
+   * overlay stays up for good; tests shorten it.
+   */
+  static receiveTimeoutMs = 60_000;
 
   /** The main service's base address; tests point it elsewhere, which drops the shared client. */
   static get baseUrl(): string {
@@ -73,25 +99,26 @@ export class Api {
   }
 
   /** Posts a multipart form (or no body without one). */
-  static async post(path: string, options: { data?: ApiForm } = {}): Promise<ApiResult> {
+  static async post(path: string, options: PostOptions = {}): Promise<ApiResult> {
     const client = await Api.client;
-    const { data } = options;
+    const { data, movesMoney = false } = options;
     DLog.debug(`path : ${path}${data ? `Data Param ${describeForm(data)}` : ''}`);
+    const timeout = movesMoney ? 0 : Api.receiveTimeoutMs;
     try {
       return data
-        ? await client.post(path, toFormData(data))
+        ? await client.post(path, toFormData(data), { timeout })
         : // axios would label an empty POST as a URL-encoded form; it carries no body at all.
-          await client.post(path, undefined, { headers: { 'Content-Type': false } });
+          await client.post(path, undefined, { headers: { 'Content-Type': false }, timeout });
     } catch (err) {
       if (!(err instanceof AxiosError)) throw err;
       DLog.error('Request Fail::', failureSummary(err));
       switch (classifyFailure(err)) {
         case 'authFail':
-          void showAuthFail();
+          Api.failureHooks.authFail();
           return null;
         case 'noConnection':
           DLog.error(`Request Fail::: ${path}`, failureSummary(err));
-          void showNoConnectionDialog();
+          Api.failureHooks.noConnection();
           return null;
         case 'other':
           return -1;
@@ -99,7 +126,10 @@ export class Api {
     }
   }
 
-  /** Posts a bet's JSON text as it is. Every failure gives -1 and no dialog: the bet screens report it themselves. */
+  /**
+   * Posts a bet's JSON text as it is. Every failure gives -1 and no dialog: the bet screens report it themselves.
+   * A bet has no time-out, as it moves money.
+   */
   static async postWithRawData(path: string, json: string): Promise<ApiResult> {
     const client = await Api.client;
     DLog.debug(`Bet data ${json}`);

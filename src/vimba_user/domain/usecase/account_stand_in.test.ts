@@ -6,10 +6,9 @@ import { Api } from '../../data/services/api';
 import { ApiServiceImpl } from '../../data/services/api_service_impl';
 import { apiStandInForTests } from '../../data/services/api_stand_in_kit';
 import { DLog } from '../../dev_log/d_log';
-import { showAuthFail } from '../../presentation/utils/show_dialog';
 import { ApiUseCase } from './api_usecase';
 
-vi.mock('../../presentation/utils/show_dialog', () => ({ showAuthFail: vi.fn(), showNoConnectionDialog: vi.fn() }));
+const showAuthFail = vi.fn();
 
 // The account family of the stand-in, read through the app's own chain: its replies must pass the records.
 apiStandInForTests();
@@ -18,6 +17,7 @@ const originalSink = DLog.sink;
 
 beforeAll(() => {
   DLog.sink = null;
+  Api.failureHooks = { authFail: showAuthFail, noConnection: vi.fn() };
 });
 
 afterAll(() => {
@@ -26,7 +26,7 @@ afterAll(() => {
 
 beforeEach(() => {
   Api.setDioToken('');
-  vi.mocked(showAuthFail).mockClear();
+  showAuthFail.mockClear();
 });
 
 const signIn = (phone: string, password: string) =>

@@ -10,9 +10,6 @@ import { configureDependencies, getIt } from '../../di/injection';
 import { ApiRepo } from '../repository/api_repo';
 import { ApiUseCase } from './api_usecase';
 
-// The dialogs are another area's; the chain only needs that the client can call them.
-vi.mock('../../presentation/utils/show_dialog', () => ({ showAuthFail: vi.fn(), showNoConnectionDialog: vi.fn() }));
-
 const replyWith = (data: unknown) => ({ status: 200, data }) as AxiosResponse;
 const useCase = () => new ApiUseCase(new ApiRepo(new ApiServiceImpl()));
 

@@ -1,3 +1,4 @@
+import { CarouselStateNotifier } from './carousel_provider';
 import { currentContainer, setCurrentContainer } from './current_container';
 import { HomeIndexNotifier } from './home_index_provider';
 import { LoginController, type SessionContainer } from './login_provider/login_controller';
@@ -14,6 +15,7 @@ export class AppContainer implements SessionContainer {
   readonly homeIndex = new HomeIndexNotifier();
   private profile: UserProfileNotifier | null = null;
   private registerSlot: RegisterStateNotifier | null = null;
+  private carouselHolder: CarouselStateNotifier | null = null;
   private readonly profileListeners = new Set<() => void>();
   private disposed = false;
 
@@ -39,6 +41,11 @@ export class AppContainer implements SessionContainer {
     return () => this.profileListeners.delete(listener);
   }
 
+  /** The home page's banners; made (and loaded) on first read, then kept for this run of the tree. */
+  get carousel(): CarouselStateNotifier {
+    return (this.carouselHolder ??= new CarouselStateNotifier(this.services.apiUseCase));
+  }
+
   get registerState(): RegisterStateNotifier | null {
     return this.registerSlot;
   }
@@ -59,6 +66,7 @@ export class AppContainer implements SessionContainer {
     this.homeIndex.dispose();
     this.profile?.dispose();
     this.registerSlot?.dispose();
+    this.carouselHolder?.dispose();
     this.profileListeners.clear();
     if (currentContainer() === this) setCurrentContainer(null);
   }

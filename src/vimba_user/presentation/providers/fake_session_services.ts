@@ -14,6 +14,7 @@ export function fakeSessionServices(prefsAtStart: Record<string, boolean> = {}) 
     register: vi.fn<ApiUseCase['register']>(),
     checkPhone: vi.fn<ApiUseCase['checkPhone']>(),
     getProfile: vi.fn<ApiUseCase['getProfile']>(),
+    carousel: vi.fn<ApiUseCase['carousel']>(),
   };
   const dialogs = {
     showAppDialog: vi.fn<SessionServices['dialogs']['showAppDialog']>(async () => {

@@ -16,7 +16,7 @@ import { UserHelper } from '../utils/user_helper';
  */
 export interface SessionServices {
   /** A fresh use case for each request. */
-  apiUseCase: () => Pick<ApiUseCase, 'login' | 'register' | 'checkPhone' | 'getProfile'>;
+  apiUseCase: () => Pick<ApiUseCase, 'login' | 'register' | 'checkPhone' | 'getProfile' | 'carousel'>;
   prefs: {
     getBool(key: string, fallback: boolean): boolean;
     setBool(key: string, value: boolean): Promise<boolean>;

@@ -16,6 +16,27 @@ export const galleryRoutes: PageRoute[] =
             return <Gallery />;
           })(),
         },
+        {
+          path: `${galleryPrefix}long-list`,
+          element: (() => {
+            const Gallery = lazy(() => import('../../../e2e_gallery/long_list_gallery'));
+            return <Gallery />;
+          })(),
+        },
+        {
+          path: `${galleryPrefix}background`,
+          element: (() => {
+            const Gallery = lazy(() => import('../../../e2e_gallery/background_gallery'));
+            return <Gallery />;
+          })(),
+        },
+        {
+          path: `${galleryPrefix}football`,
+          element: (() => {
+            const Gallery = lazy(() => import('../../../e2e_gallery/football_gallery'));
+            return <Gallery />;
+          })(),
+        },
       ]
     : [];
 

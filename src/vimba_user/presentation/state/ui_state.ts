@@ -8,8 +8,8 @@ export type UiState<T> =
   | { readonly kind: 'error'; readonly exception: unknown };
 
 export const UiState = {
-  init: <T>(): UiState<T> => INIT as UiState<T>,
-  loading: <T>(): UiState<T> => LOADING as UiState<T>,
+  init: <T>(): UiState<T> => INIT,
+  loading: <T>(): UiState<T> => LOADING,
   success: <T>(data: T): UiState<T> => Object.freeze({ kind: 'success', data }),
   error: <T>(exception: unknown): UiState<T> => Object.freeze({ kind: 'error', exception }),
 

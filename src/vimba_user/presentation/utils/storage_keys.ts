@@ -21,6 +21,7 @@ export const StorageKeys = {
   twoColor: 'twoColor',
   threeName: 'threeName',
   threeColor: 'threeColor',
+  threeUserPoint: 'SS_THREE_USER_POINT',
   twoSelectedNumbers: 'twoSelectedNumbers',
   twoVocuher: 'twoVocuher',
   threeVoucher: 'threeVoucher',

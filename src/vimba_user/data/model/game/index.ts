@@ -5,3 +5,4 @@ export { GameProviderListResponse, GameProviderModel } from './game_provider_lis
 export { GameLaunchResponse } from './game_launch_response';
 export { FootballLaunchResponse } from './football_launch_response';
 export { PromotionVO } from './promotion_vo';
+export { GameMaintenancePram } from './game_maintenance_pram';

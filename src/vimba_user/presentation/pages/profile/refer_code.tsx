@@ -2,9 +2,8 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from 'react-i18next';
-import { platform } from '../../../../platform';
+import { copyText } from '../../../../lib/copy_text';
 import { sp } from '../../../../lib/ui/text_size';
-import { DLog } from '../../../dev_log/d_log';
 import { showToast } from '../../utils/show_dialog';
 import { AppColors } from '../widgets/app_colors';
 import { useIsMyanmar } from '../widgets/myanmar_typography';
@@ -13,12 +12,7 @@ import { useIsMyanmar } from '../widgets/myanmar_typography';
 export function ReferCode({ code, align = 'start' }: { code: string; align?: 'start' | 'center' | 'end' }) {
   const { t } = useTranslation();
   const labelSize = useIsMyanmar() ? 13 : 15;
-  const copy = () => {
-    platform.clipboard.write(code).then(
-      () => showToast(`Copied ${code}`),
-      (e: unknown) => DLog.error('Fail to copy the code', e),
-    );
-  };
+  const copy = () => void copyText(code, () => showToast(`Copied ${code}`));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: `flex-${align}`, minWidth: 0 }}>
       <Box

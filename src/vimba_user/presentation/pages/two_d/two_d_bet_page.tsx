@@ -1,11 +1,128 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '../../../../lib/provider';
+import { useHolder } from '../../../../lib/state_holder';
+import { sp } from '../../../../lib/ui/text_size';
+import { useAppContainer } from '../../providers/app_container_provider';
+import type { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';
+import {
+  createTwoBetProvider,
+  pushOverTwoBet,
+  TwoBetScope,
+  type TwoBetProvider,
+} from '../../providers/two_d/two_bet_provider';
+import { argbToCss } from '../../utils/lottery_params';
+import { goTo } from '../../utils/navigation';
+import { TwoThreeClosePage } from '../lottery/two_three_close_page';
+import { LotteryHistoryIcon } from '../lottery/lottery_history_icon';
+import { useLeavePage } from '../lottery/use_leave_page';
+import { FitForWeb } from '../widgets/fit_for_web';
+import { TwoBetConfirmationPage } from './two_bet_confirmation_page';
+import { TwoBetControls } from './two_bet_controls';
+import { TwoBetInfoRow } from './two_bet_info_row';
+import { TwoDColors } from './two_d_colors';
+import { TwoDIncludePage } from './two_d_include_page';
+import { TwoDQuickSelectPage } from './two_d_quick_select_page';
+import { TwoNumberGrid } from './two_number_grid';
 
-/** Route page; its screen is still to be built. */
+const HISTORY = '2d/history';
+const openHistory = () => goTo(HISTORY);
+
+/** "2D " + the market name in capitals + " ". */
+export const twoDTitle = (name: string) => `2D ${name.toUpperCase()} `;
+
+/**
+ * Route page "2d": the market, the balance, the next draw and the time left, the grid of the hundred numbers, one
+ * amount, and the way to the confirmation. It owns the bet state of this visit; the pages it pushes share it. It
+ * stays mounted under the history, so picks, timer and countdown live on there.
+ */
 export function TwoDBetPage() {
+  const container = useAppContainer();
+  const [provider] = useState(() =>
+    createTwoBetProvider(container, (p) => pushOverTwoBet(p, <TwoBetConfirmationPage />)),
+  );
   return (
-    <PlaceholderPage
-      title="2D"
-      description="The 2D bet screen: picking numbers on the grid of the hundred 2D numbers."
-    />
+    <TwoBetScope provider={provider}>
+      <TwoDBetView provider={provider} />
+    </TwoBetScope>
+  );
+}
+
+function TwoDBetView({ provider }: { provider: TwoBetProvider }) {
+  const bloc = useProvider(provider);
+  const isLoading = useHolder(bloc, (s) => s.isLoading);
+  const isClosed = useHolder(bloc, (s) => s.isClosed);
+  const name = useHolder(bloc, (s) => s.name);
+  // The loading overlay lies over the empty page.
+  if (isLoading) return <FitForWeb widthFactor={0.3} />;
+  if (isClosed) return <TwoThreeClosePage title={twoDTitle(name)} onTap={openHistory} />;
+  return (
+    <FitForWeb widthFactor={0.3}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <TwoBetAppBar bloc={bloc} />
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          <TwoNumberGrid bloc={bloc} />
+        </Box>
+        <Box
+          sx={{
+            bgcolor: TwoDColors.panel,
+            borderTopLeftRadius: 30,
+            borderTopRightRadius: 30,
+            px: 2,
+            pt: 2,
+            pb: 'calc(16px + env(safe-area-inset-bottom))',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+          }}
+        >
+          <TwoBetInfoRow bloc={bloc} />
+          <TwoBetControls
+            bloc={bloc}
+            onInclude={() => pushOverTwoBet(provider, <TwoDIncludePage />)}
+            onQuick={() => pushOverTwoBet(provider, <TwoDQuickSelectPage />)}
+          />
+        </Box>
+      </Box>
+    </FitForWeb>
+  );
+}
+
+function TwoBetAppBar({ bloc }: { bloc: TwoBetBloc }) {
+  const { t } = useTranslation();
+  const leave = useLeavePage();
+  const name = useHolder(bloc, (s) => s.name);
+  const color = useHolder(bloc, (s) => s.color);
+  const voucherName = useHolder(bloc, (s) => s.voucherResponse?.voucher?.voucher_name ?? null);
+  return (
+    <AppBar position="static" elevation={0} color="transparent">
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 64 }}>
+        <IconButton
+          edge="start"
+          aria-label="Back"
+          onClick={leave}
+          sx={{ position: 'absolute', left: 16, color: argbToCss(color) }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <Box sx={{ textAlign: 'center' }}>
+          <Typography component="h1" sx={{ fontSize: sp(20), fontWeight: 700, whiteSpace: 'pre' }}>
+            {twoDTitle(name)}
+          </Typography>
+          <Typography sx={{ fontSize: sp(15), fontWeight: 700, color: 'rgba(255, 255, 255, 0.6)' }}>
+            {voucherName ?? '-'}
+          </Typography>
+        </Box>
+        <IconButton aria-label={t('History')} onClick={openHistory} sx={{ position: 'absolute', right: 16 }}>
+          <LotteryHistoryIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
   );
 }

@@ -1,10 +1,11 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import WarningIcon from '@mui/icons-material/Warning';
 import i18next from 'i18next';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { openDialog, type CloseDialog } from '../../../lib/overlay/dialog_store';
 import { loadingOverlay } from '../../../lib/overlay/loading_overlay_store';
 import { showShortToast } from '../../../lib/overlay/toast_store';
+import { Api } from '../../data/services/api';
 import { DLog } from '../../dev_log/d_log';
 import { AppColors } from '../pages/widgets/app_colors';
 import { AppDialogView, appDialogPaperSx, DialogTitleText, TintedAsset } from '../pages/widgets/app_dialog_view';
@@ -48,14 +49,15 @@ export async function showAppDialog(options: AppDialogOptions = {}): Promise<voi
   dialogShowing = true;
   const { canPop = true, icon, msg = 'Something went wrong!', onTap, title } = options;
   await openDialog(
-    (close) =>
-      createElement(AppDialogView, {
-        icon: icon ?? createElement(WarningIcon, { sx: { color: AMBER, fontSize: 56 } }),
-        title: title ?? createElement(DialogTitleText, { text: 'ERROR!', color: AMBER }),
-        msg,
-        buttonText: i18next.t('Ok_txt'),
-        onPressed: () => (onTap ? onTap(close) : close()),
-      }),
+    (close) => (
+      <AppDialogView
+        icon={icon ?? <WarningIcon sx={{ color: AMBER, fontSize: 56 }} />}
+        title={title ?? <DialogTitleText text="ERROR!" color={AMBER} />}
+        msg={msg}
+        buttonText={i18next.t('Ok_txt')}
+        onPressed={() => (onTap ? onTap(close) : close())}
+      />
+    ),
     // Cleared as it closes, so whatever the button does next (a restart) already sees it clear.
     {
       canPop,
@@ -71,13 +73,8 @@ export async function showAppDialog(options: AppDialogOptions = {}): Promise<voi
 export function showNoConnectionDialog(): Promise<void> {
   loadingOverlay.dismiss();
   return showAppDialog({
-    icon: createElement(TintedAsset, {
-      src: asset('no_internet.png'),
-      color: AppColors.highlight,
-      size: 80,
-      label: 'No internet',
-    }),
-    title: createElement(DialogTitleText, { text: i18next.t('Fail'), color: RED }),
+    icon: <TintedAsset src={asset('no_internet.png')} color={AppColors.highlight} size={80} label="No internet" />,
+    title: <DialogTitleText text={i18next.t('Fail')} color={RED} />,
     msg: i18next.t('No_internet_connection'),
     onTap: (close) => {
       close();
@@ -95,19 +92,20 @@ export async function showAuthFail(): Promise<void> {
   loadingOverlay.dismiss();
   dialogShowing = true;
   await openDialog(
-    (close) =>
-      createElement(AppDialogView, {
-        icon: createElement('img', { src: asset('auth_fail.png'), alt: '', width: 80, height: 80 }),
-        title: createElement(DialogTitleText, { text: i18next.t('Fail'), color: RED }),
-        msg: i18next.t('Authentcation_error'),
-        buttonText: i18next.t('Ok_txt'),
-        onPressed: () => {
+    (close) => (
+      <AppDialogView
+        icon={<img src={asset('auth_fail.png')} alt="" width={80} height={80} />}
+        title={<DialogTitleText text={i18next.t('Fail')} color={RED} />}
+        msg={i18next.t('Authentcation_error')}
+        buttonText={i18next.t('Ok_txt')}
+        onPressed={() => {
           currentContainer()
             ?.loginController.logout()
             .catch((e: unknown) => DLog.error('Fail to logout', e));
           close();
-        },
-      }),
+        }}
+      />
+    ),
     {
       canPop: false,
       paperSx: appDialogPaperSx,
@@ -118,11 +116,19 @@ export async function showAuthFail(): Promise<void> {
   );
 }
 
+/** Start-up hands the HTTP client's two failures to their dialogs; neither waits for the dialog to close. */
+export function wireApiFailureDialogs(): void {
+  Api.failureHooks = {
+    authFail: () => void showAuthFail(),
+    noConnection: () => void showNoConnectionDialog(),
+  };
+}
+
 /** A finished bet or request. */
 export function showSuccess(options: { msg?: string } = {}): Promise<void> {
   return showAppDialog({
-    icon: createElement(CheckCircleIcon, { sx: { color: GREEN, fontSize: 56 } }),
-    title: createElement(DialogTitleText, { text: i18next.t('Success'), color: GREEN }),
+    icon: <CheckCircleIcon sx={{ color: GREEN, fontSize: 56 }} />,
+    title: <DialogTitleText text={i18next.t('Success')} color={GREEN} />,
     msg: options.msg ?? i18next.t('Your_betting_is_successfully_finished'),
   });
 }
@@ -153,15 +159,16 @@ export async function showRegisterSuccessDialog(
 ): Promise<void> {
   const { RegisterSuccessDialog } = await preloadRegisterSuccessDialog();
   return openDialog(
-    (close) =>
-      createElement(RegisterSuccessDialog, {
-        phone,
-        password,
-        onContinue,
-        close,
-        successText: i18next.t('Success_txt'),
-        continueText: i18next.t('Continue_Text'),
-      }),
+    (close) => (
+      <RegisterSuccessDialog
+        phone={phone}
+        password={password}
+        onContinue={onContinue}
+        close={close}
+        successText={i18next.t('Success_txt')}
+        continueText={i18next.t('Continue_Text')}
+      />
+    ),
     { canPop: false, paperSx: appDialogPaperSx },
   );
 }

@@ -1,0 +1,96 @@
+#!/usr/bin/env node
+// `npm run check:cycles`: fails when the app's or the stand-in's modules import each other in a circle. Only imports
+// that run at load time count: `import type` and `import()` do not tie modules together.
+import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const folders = ['src', 'stand-in', 'e2e'];
+
+function sources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+function resolveLocal(from, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
+  return candidates.find((path) => existsSync(path) && statSync(path).isFile() && /\.tsx?$/.test(path));
+}
+
+/** The local modules a file imports at load time. */
+function runtimeImports(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const out = [];
+  for (const node of source.statements) {
+    let specifier;
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) specifier = node.moduleSpecifier.text;
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      specifier = node.moduleSpecifier.text;
+    }
+    const target = specifier === undefined ? undefined : resolveLocal(file, specifier);
+    if (target) out.push(target);
+  }
+  return out;
+}
+
+const files = folders.flatMap((folder) => sources(join(root, folder)));
+const graph = new Map(files.map((file) => [file, runtimeImports(file)]));
+
+// Tarjan's strongly connected components: every component of more than one module (or a self-import) is a cycle.
+let index = 0;
+const order = new Map();
+const low = new Map();
+const stack = [];
+const onStack = new Set();
+const cycles = [];
+function visit(file) {
+  order.set(file, index);
+  low.set(file, index);
+  index++;
+  stack.push(file);
+  onStack.add(file);
+  for (const next of graph.get(file) ?? []) {
+    if (!order.has(next)) {
+      visit(next);
+      low.set(file, Math.min(low.get(file), low.get(next)));
+    } else if (onStack.has(next)) {
+      low.set(file, Math.min(low.get(file), order.get(next)));
+    }
+  }
+  if (low.get(file) === order.get(file)) {
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== file);
+    if (component.length > 1 || (graph.get(file) ?? []).includes(file)) cycles.push(component);
+  }
+}
+for (const file of files) if (!order.has(file)) visit(file);
+
+if (cycles.length > 0) {
+  for (const cycle of cycles) {
+    console.error(`Import cycle among:\n${cycle.map((f) => `  ${relative(root, f)}`).join('\n')}`);
+  }
+  process.exit(1);
+}
+console.log(`No import cycles among ${files.length} modules.`);
