@@ -8,7 +8,7 @@ import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
 import { useUserProfile } from '../../providers/app_container_provider';
 import { goTo } from '../../utils/navigation';
-import { toNumberFormat } from '../../utils/string_extension';
+import { toNumberFormat } from '../../../../lib/format/number_format';
 import { AppColors } from '../widgets/app_colors';
 import { useIsMyanmar } from '../widgets/myanmar_typography';
 import { ProfileAmountCard } from './profile_amount_card';
