@@ -31,7 +31,7 @@ export function ProfileCard() {
         >
           <Typography sx={{ ...oneLine, fontSize: sp(18), fontWeight: 700 }}>{profile.name ?? '-'}</Typography>
           <Box sx={{ ...oneLine, fontSize: sp(15) }} data-testid="phone-line">
-            <Box component="span" sx={{ fontSize: sp(labelSize) }} data-testid="phone-label">
+            <Box component="span" sx={{ fontSize: sp(labelSize) }}>
               {t('Phone')}
               {' : '}
             </Box>

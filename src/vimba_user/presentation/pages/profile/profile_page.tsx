@@ -14,7 +14,6 @@ import { changeLanguage, startLocale, toAppLocale } from '../../localization';
 import { useLoginController, useUserProfile } from '../../providers/app_container_provider';
 import { goTo } from '../../utils/navigation';
 import { showLanguageDialog } from '../widgets/language_dialog';
-import { safeAreaSx } from '../widgets/safe_area';
 import { showSupportDialog } from '../widgets/support_dialog';
 import { ProfileCard } from './profile_card';
 import { SettingItem } from './setting_item';
@@ -32,9 +31,7 @@ export function ProfilePage() {
   };
 
   return (
-    <Box
-      sx={{ ...safeAreaSx, boxSizing: 'border-box', px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
-    >
+    <Box sx={{ boxSizing: 'border-box', px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <ProfileCard />
       <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column' }}>
         <AddReferItem />
