@@ -155,7 +155,7 @@ test.describe('profile tab', () => {
     await expect(page).toHaveURL(/\/change-password$/);
     const entry = visibleEntry(page);
     const old = entry.getByRole('textbox', { name: 'Old password' });
-    const fresh = entry.getByRole('textbox', { name: 'New password', exact: true });
+    const fresh = entry.getByRole('textbox', { name: 'Please enter a new password' });
     const retype = entry.getByRole('textbox', { name: 'Retype new password' });
     const save = entry.getByRole('button', { name: 'Save' });
 

@@ -4,10 +4,9 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormScope, useFormController, type Validator } from '../../../../lib/form/form_scope';
+import { useFormController, type Validator } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
@@ -17,6 +16,8 @@ import { AppColors } from '../widgets/app_colors';
 import { AppConfigWrapper } from '../widgets/app_config_wrapper';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { FormColumn } from '../widgets/form_column';
+import { FormTitle } from '../widgets/form_title';
 import { FormSeparator } from '../widgets/form_separator';
 import { brightFormBtnStyle, darkFormBtnStyle, FormBtnContent } from '../widgets/form_btn_style';
 import { LoginField } from '../widgets/login_field';
@@ -65,104 +66,82 @@ export function LoginPage() {
     <Box sx={{ ...safeAreaSx, height: '100%', boxSizing: 'border-box' }}>
       <FitForWeb widthFactor={0.3}>
         <AppConfigWrapper>
-          <FormScope form={form}>
+          <FormColumn form={form}>
             <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
               sx={{
-                minHeight: '100%',
+                alignSelf: 'center',
+                width: 120,
+                height: 120,
                 boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                gap: 2,
-                px: 3,
-                py: 4,
+                p: 1.5,
+                borderRadius: '28px',
+                border: `1px solid ${AppColors.highlight}`,
+                bgcolor: 'rgba(251, 139, 36, 0.08)',
               }}
             >
               <Box
-                sx={{
-                  alignSelf: 'center',
-                  width: 120,
-                  height: 120,
-                  boxSizing: 'border-box',
-                  p: 1.5,
-                  borderRadius: '28px',
-                  border: `1px solid ${AppColors.highlight}`,
-                  bgcolor: 'rgba(251, 139, 36, 0.08)',
-                }}
-              >
-                <Box
-                  component="img"
-                  src={`${import.meta.env.BASE_URL}assets/appicon.png`}
-                  alt=""
-                  sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-                />
-              </Box>
-              <Typography
-                variant="h5"
-                component="h1"
-                sx={{ alignSelf: 'center', fontWeight: 700, color: '#FFFFFF', mb: 1 }}
-              >
-                Log In
-              </Typography>
-              <LoginField
-                controller={phCtrl}
-                isPassword={false}
-                hint={t('Phone')}
-                icon={<PhoneAndroid />}
-                phonePrefix
-                keyboardType="number"
-                outlined
-                enabled
-                validator={phoneRequired}
-              />
-              <PasswordField
-                controller={passCtrl}
-                hint={t('Password')}
-                icon={<LockOutlined />}
-                initiallyObscured
-                outlined
-                onSubmitted={submit}
-              />
-              <DefaultAppBtn
-                text={t('Signin')}
-                style={brightFormBtnStyle}
-                child={<FormBtnContent text={t('Signin')} />}
-                onPressed={submit}
-              />
-              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-                <FormControlLabel
-                  sx={{ mr: 0 }}
-                  control={
-                    <Checkbox
-                      checked={savePhoneAndPass}
-                      onChange={(_e, checked) => onRememberChange(checked)}
-                      sx={{ color: AppColors.highlight, '&.Mui-checked': { color: AppColors.highlight } }}
-                    />
-                  }
-                  label={t('Remember_Me')}
-                />
-                <Link
-                  component="button"
-                  type="button"
-                  underline="hover"
-                  onClick={() => goTo('forgot-password')}
-                  sx={{ color: AppColors.highlight, textAlign: 'end', font: 'inherit' }}
-                >
-                  {t('Forgot_password')}
-                </Link>
-              </Box>
-              <FormSeparator text={t('Dont_have_an_account')} />
-              <DefaultAppBtn
-                text={t('Signup')}
-                style={darkFormBtnStyle}
-                child={<FormBtnContent text={t('Signup')} />}
-                onPressed={() => goTo('register')}
+                component="img"
+                src={`${import.meta.env.BASE_URL}assets/appicon.png`}
+                alt=""
+                sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
               />
             </Box>
-          </FormScope>
+            <FormTitle text="Log In" />
+            <LoginField
+              controller={phCtrl}
+              isPassword={false}
+              hint={t('Phone')}
+              icon={<PhoneAndroid />}
+              phonePrefix
+              keyboardType="number"
+              outlined
+              enabled
+              validator={phoneRequired}
+            />
+            <PasswordField
+              controller={passCtrl}
+              hint={t('Password')}
+              icon={<LockOutlined />}
+              initiallyObscured
+              outlined
+              onSubmitted={submit}
+            />
+            <DefaultAppBtn
+              text={t('Signin')}
+              style={brightFormBtnStyle}
+              child={<FormBtnContent text={t('Signin')} />}
+              onPressed={submit}
+            />
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+              <FormControlLabel
+                sx={{ mr: 0 }}
+                control={
+                  <Checkbox
+                    checked={savePhoneAndPass}
+                    onChange={(_e, checked) => onRememberChange(checked)}
+                    sx={{ color: AppColors.highlight, '&.Mui-checked': { color: AppColors.highlight } }}
+                  />
+                }
+                label={t('Remember_Me')}
+              />
+              <Link
+                component="button"
+                type="button"
+                underline="hover"
+                onClick={() => goTo('forgot-password')}
+                sx={{ color: AppColors.highlight, textAlign: 'end', font: 'inherit' }}
+              >
+                {t('Forgot_password')}
+              </Link>
+            </Box>
+            <FormSeparator text={t('Dont_have_an_account')} />
+            <DefaultAppBtn
+              text={t('Signup')}
+              style={darkFormBtnStyle}
+              child={<FormBtnContent text={t('Signup')} />}
+              onPressed={() => goTo('register')}
+            />
+          </FormColumn>
         </AppConfigWrapper>
       </FitForWeb>
     </Box>

@@ -3,10 +3,9 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormScope, useFormController } from '../../../../lib/form/form_scope';
+import { useFormController, type Validator } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';
 import { usePageStack } from '../../../../lib/page_stack';
@@ -19,10 +18,10 @@ import { useLoginController, useRegisterStateNotifier } from '../../providers/ap
 import { RegisterState } from '../../providers/login_provider/register_state';
 import { goTo } from '../../utils/navigation';
 import { StorageKeys } from '../../utils/storage_keys';
-import { DefaultAppBtn } from '../widgets/default_app_btn';
 import { FitForWeb } from '../widgets/fit_for_web';
-import { brightFormBtnStyle, darkFormBtnStyle, FormBtnContent } from '../widgets/form_btn_style';
-import { FormSeparator } from '../widgets/form_separator';
+import { FormColumn } from '../widgets/form_column';
+import { FormTitle } from '../widgets/form_title';
+import { FormButtons } from '../widgets/form_buttons';
 import { LoginField } from '../widgets/login_field';
 import { PasswordField } from '../widgets/password_field';
 import { safeAreaSx } from '../widgets/safe_area';
@@ -78,41 +77,19 @@ export function RegisterPage() {
   return (
     <Box sx={{ ...safeAreaSx, height: '100%', boxSizing: 'border-box' }}>
       <FitForWeb widthFactor={0.3}>
-        <FormScope form={form}>
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(e) => e.preventDefault()}
-            sx={{
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              gap: 2,
-              px: 3,
-              py: 4,
-            }}
-          >
-            <Typography
-              variant="h5"
-              component="h1"
-              sx={{ alignSelf: 'center', fontWeight: 700, color: '#FFFFFF', mb: 1 }}
-            >
-              Sign Up
-            </Typography>
-            {step === RegisterState.fillPhone ? (
-              <PhoneStep texts={texts} validate={() => form.validate()} t={t} />
-            ) : (
-              <InfoStep
-                texts={texts}
-                validate={() => form.validate()}
-                onBack={() => stepHolder.setStep(RegisterState.fillPhone)}
-                t={t}
-              />
-            )}
-          </Box>
-        </FormScope>
+        <FormColumn form={form}>
+          <FormTitle text="Sign Up" />
+          {step === RegisterState.fillPhone ? (
+            <PhoneStep texts={texts} validate={() => form.validate()} t={t} />
+          ) : (
+            <InfoStep
+              texts={texts}
+              validate={() => form.validate()}
+              onBack={() => stepHolder.setStep(RegisterState.fillPhone)}
+              t={t}
+            />
+          )}
+        </FormColumn>
       </FitForWeb>
     </Box>
   );
@@ -134,48 +111,16 @@ function PhoneStep({ texts, validate, t }: StepProps) {
   };
   return (
     <>
-      <LoginField
-        controller={texts.phone}
-        isPassword={false}
-        hint={t('Phone')}
-        icon={<PhoneAndroid />}
-        phonePrefix
-        keyboardType="number"
-        style={plainStyle}
-        outlined
-        enabled
-        validator={(text) => phoneNoValidatorFunc(text, t)}
-      />
-      <LoginField
+      <PhoneEntry controller={texts.phone} hint={t('Phone')} validator={(text) => phoneNoValidatorFunc(text, t)} />
+      <PhoneEntry
         controller={texts.phoneConfirm}
-        isPassword={false}
         hint={t('Phone_number_Confirm_is_required')}
-        icon={<PhoneAndroid />}
-        phonePrefix
-        keyboardType="number"
-        style={plainStyle}
-        outlined
-        enabled
         validator={phoneConfirmValidator(() => texts.phone.text, t)}
       />
       <FormButtons
-        main={
-          <DefaultAppBtn
-            text={t('Next')}
-            style={brightFormBtnStyle}
-            child={<FormBtnContent text={t('Next')} />}
-            onPressed={next}
-          />
-        }
+        main={{ text: t('Next'), onPressed: next }}
         separator={t('Already_have_an_account')}
-        secondary={
-          <DefaultAppBtn
-            text={t('Signin')}
-            style={darkFormBtnStyle}
-            child={<FormBtnContent text={t('Signin')} />}
-            onPressed={signIn}
-          />
-        }
+        secondary={{ text: t('Signin'), onPressed: signIn }}
       />
     </>
   );
@@ -242,34 +187,36 @@ function InfoStep({ texts, validate, onBack, t }: StepProps & { onBack: () => vo
         validator={noRule}
       />
       <FormButtons
-        main={
-          <DefaultAppBtn
-            text={t('Signup')}
-            style={brightFormBtnStyle}
-            child={<FormBtnContent text={t('Signup')} />}
-            onPressed={signUp}
-          />
-        }
+        main={{ text: t('Signup'), onPressed: signUp }}
         separator={t('EditPhoneNo')}
-        secondary={
-          <DefaultAppBtn
-            text={t('Back')}
-            style={darkFormBtnStyle}
-            child={<FormBtnContent text={t('Back')} back />}
-            onPressed={onBack}
-          />
-        }
+        secondary={{ text: t('Back'), onPressed: onBack, back: true }}
       />
     </>
   );
 }
 
-function FormButtons({ main, separator, secondary }: { main: ReactNode; separator: string; secondary: ReactNode }) {
+/** A phone number field of step one: the "09 " before it, the number keyboard, no letter spacing. */
+function PhoneEntry({
+  controller,
+  hint,
+  validator,
+}: {
+  controller: TextController;
+  hint: string;
+  validator: Validator;
+}) {
   return (
-    <>
-      {main}
-      <FormSeparator text={separator} />
-      {secondary}
-    </>
+    <LoginField
+      controller={controller}
+      isPassword={false}
+      hint={hint}
+      icon={<PhoneAndroid />}
+      phonePrefix
+      keyboardType="number"
+      style={plainStyle}
+      outlined
+      enabled
+      validator={validator}
+    />
   );
 }

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { FormScope, useFormController, type Validator } from '../../../../lib/form/form_scope';
+import { useFormController, type Validator } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';
 import { loadingOverlay } from '../../../../lib/overlay/loading_overlay_store';
@@ -17,6 +17,7 @@ import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { showAppDialog } from '../../utils/show_dialog';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { FormColumn } from '../widgets/form_column';
 import { Label } from '../widgets/label';
 import { PasswordField } from '../widgets/password_field';
 import { changePasswordRules } from './change_password_rules';
@@ -77,30 +78,14 @@ export function ChangePasswordPage() {
       </AppBar>
       <Box sx={{ flex: 1 }}>
         <FitForWeb widthFactor={0.3}>
-          <FormScope form={form}>
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
-              sx={{
-                minHeight: '100%',
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                gap: 1,
-                px: 3,
-                py: 3,
-              }}
-            >
-              <PasswordEntry controller={oldCtrl} text={t('Old_password')} validator={rules.old} />
-              <PasswordEntry controller={newCtrl} text={t('Please_enter_new_password')} validator={rules.fresh} />
-              <PasswordEntry controller={retypeCtrl} text={t('Retype_new_password')} validator={rules.retype} />
-              <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column' }}>
-                <DefaultAppBtn text={t('Save_change_password')} padding="14px 0" onPressed={save} />
-              </Box>
+          <FormColumn form={form} gap={1} py={3}>
+            <PasswordEntry controller={oldCtrl} text={t('Old_password')} validator={rules.old} />
+            <PasswordEntry controller={newCtrl} text={t('Please_enter_new_password')} validator={rules.fresh} />
+            <PasswordEntry controller={retypeCtrl} text={t('Retype_new_password')} validator={rules.retype} />
+            <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column' }}>
+              <DefaultAppBtn text={t('Save_change_password')} padding="14px 0" onPressed={save} />
             </Box>
-          </FormScope>
+          </FormColumn>
         </FitForWeb>
       </Box>
     </Box>

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { FormScope, useFormController } from '../../../../lib/form/form_scope';
+import { useFormController } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController } from '../../../../lib/form/text_controller';
 import { loadingOverlay } from '../../../../lib/overlay/loading_overlay_store';
@@ -15,6 +15,7 @@ import { goTo, NavigationService } from '../../utils/navigation';
 import { showAppDialog } from '../../utils/show_dialog';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { FormColumn } from '../widgets/form_column';
 import { LoginField } from '../widgets/login_field';
 import { safeAreaSx } from '../widgets/safe_area';
 import { forgotPhoneValidator } from './forgot_password_rules';
@@ -59,43 +60,27 @@ export function ForgotPasswordPage() {
         <ArrowBack />
       </IconButton>
       <FitForWeb widthFactor={0.3}>
-        <FormScope form={form}>
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(e) => e.preventDefault()}
-            sx={{
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              gap: 2,
-              px: 3,
-              py: 8,
-            }}
-          >
-            <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center' }}>
-              {t('Forgot_password')}
-            </Typography>
-            <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>
-              {t('Please_enter_your_phone_number_to_request_password_reset_code')}
-            </Typography>
-            <LoginField
-              controller={phone}
-              isPassword={false}
-              hint={t('Phone')}
-              icon={<PhoneAndroid />}
-              phonePrefix
-              keyboardType="text"
-              outlined={false}
-              enabled
-              validator={forgotPhoneValidator}
-              onSubmitted={recover}
-            />
-            <DefaultAppBtn text={t('Recover_password')} padding="14px 0" onPressed={recover} />
-          </Box>
-        </FormScope>
+        <FormColumn form={form} py={8}>
+          <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center' }}>
+            {t('Forgot_password')}
+          </Typography>
+          <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>
+            {t('Please_enter_your_phone_number_to_request_password_reset_code')}
+          </Typography>
+          <LoginField
+            controller={phone}
+            isPassword={false}
+            hint={t('Phone')}
+            icon={<PhoneAndroid />}
+            phonePrefix
+            keyboardType="text"
+            outlined={false}
+            enabled
+            validator={forgotPhoneValidator}
+            onSubmitted={recover}
+          />
+          <DefaultAppBtn text={t('Recover_password')} padding="14px 0" onPressed={recover} />
+        </FormColumn>
       </FitForWeb>
     </Box>
   );
