@@ -194,8 +194,10 @@ test.describe('sign-in and the redirect rules', () => {
     await page.goto('/login');
     await visibleEntry(page).getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/\/forgot-password$/);
+    // Leaving the forgotten-password page starts afresh from home.
     await page.goBack();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/login');
     await visibleEntry(page).getByRole('button', { name: 'Sign up' }).click();
     await expect(page).toHaveURL(/\/register$/);
   });

@@ -40,6 +40,8 @@ export interface LoginFieldProps {
   /** The application's highlight outline instead of the theme's border. */
   outlined: boolean;
   enabled: boolean;
+  /** Shown and validated, but not editable (unlike a disabled field, it keeps its normal look). */
+  readOnly?: boolean;
 }
 
 /** A present but empty text is missing; a blank is a text like any other. */
@@ -79,7 +81,7 @@ const filledSx: SxProps<Theme> = {
 /** The application's text form field: one text, validated when the enclosing form validates. */
 export function LoginField(props: LoginFieldProps) {
   const { controller, isPassword, hint, label, icon, validator, maxLength, keyboardType = 'text' } = props;
-  const { onSubmitted, onChanged, style, obscured, onObscureToggle, phonePrefix, outlined, enabled } = props;
+  const { onSubmitted, onChanged, style, obscured, onObscureToggle, phonePrefix, outlined, enabled, readOnly } = props;
   const { reserveMessageLine = false } = props;
   const text = useControllerText(controller);
   const message = useFormField(() => (validator ?? requiredValidator)(controller.text));
@@ -165,6 +167,8 @@ export function LoginField(props: LoginFieldProps) {
       }
       type={hidden ? 'password' : 'text'}
       label={label}
+      // A filled field without a label keeps no room for one, so its text sits in the middle.
+      hiddenLabel={!outlined && label === undefined}
       placeholder={hint}
       disabled={!enabled}
       error={message !== null}
@@ -175,6 +179,9 @@ export function LoginField(props: LoginFieldProps) {
           onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) =>
             edit(e.currentTarget, e.currentTarget.value, false),
           inputMode: inputModes[keyboardType],
+          readOnly,
+          // Without a visible label the hint names the field, for screen readers and tests alike.
+          'aria-label': label === undefined ? hint : undefined,
           autoCapitalize: keyboardType === 'name' ? 'words' : undefined,
           style: style ?? defaultStyle,
           onKeyDown,
