@@ -7,7 +7,7 @@ import { sp } from '../../../../lib/ui/text_size';
 import { useLoginController, useUserProfile } from '../../providers/app_container_provider';
 import { LoginStateSuccess } from '../../state/login_state';
 import { goTo } from '../../utils/navigation';
-import { toNumberFormat } from '../../utils/string_extension';
+import { toNumberFormat } from '../../../../lib/format/number_format';
 import { ReferCode } from '../profile/refer_code';
 import { AppColors } from '../widgets/app_colors';
 import { useIsMyanmar } from '../widgets/myanmar_typography';

@@ -10,7 +10,7 @@ import { useCountdown } from '../../../../lib/countdown/use_countdown';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
 import type { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';
-import { toNumberFormat } from '../../utils/string_extension';
+import { toNumberFormat } from '../../../../lib/format/number_format';
 import { AppColors } from '../widgets/app_colors';
 import { TwoDColors } from './two_d_colors';
 
