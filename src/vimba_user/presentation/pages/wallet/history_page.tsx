@@ -3,7 +3,6 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useOnPop } from '../../../../lib/page_stack';
 import { sp } from '../../../../lib/ui/text_size';
 import { StorageService } from '../../../data/services/storage_service';
 import { StorageKeys } from '../../utils/storage_keys';
@@ -12,6 +11,7 @@ import { FitForWeb } from '../widgets/fit_for_web';
 import { useIsMyanmar } from '../widgets/myanmar_typography';
 import { TopupWithdrawlHistoryBody } from './topup_withdrawl_history_body';
 import { HISTORY_ICON, TOPUP_ICON, WITHDRAWL_ICON } from './wallet_assets';
+import { useOnBackLeave } from './use_on_back_leave';
 import { WalletAppBar } from './wallet_app_bar';
 import { WalletIcon } from './wallet_icon';
 
@@ -31,7 +31,7 @@ export function HistoryPage() {
   const [index, setIndex] = useState(0);
   const lineHeight = useIsMyanmar() ? 1.2 : 'normal';
 
-  useOnPop(() => StorageService.instance.clear([StorageKeys.paymentDetailParam]));
+  useOnBackLeave(() => StorageService.instance.clear([StorageKeys.paymentDetailParam]));
 
   return (
     <FitForWeb widthFactor={0.3}>

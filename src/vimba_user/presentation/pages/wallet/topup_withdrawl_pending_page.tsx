@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
-import { useOnPop, usePageStack } from '../../../../lib/page_stack';
+import { usePageStack } from '../../../../lib/page_stack';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { sp } from '../../../../lib/ui/text_size';
 import { settings } from '../../../../settings';
@@ -16,6 +16,7 @@ import { goTo } from '../../utils/navigation';
 import { StorageKeys } from '../../utils/storage_keys';
 import { tr } from '../../utils/tr';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { useOnBackLeave } from './use_on_back_leave';
 import { WalletAppBar } from './wallet_app_bar';
 
 /** The kind word of a "payment_type": the two the app knows translated, any other as it came. */
@@ -70,7 +71,7 @@ export function TopupWithdrawlPendingPage() {
     },
     (e) => DLog.error('Fail to read the pending payment', e),
   );
-  useOnPop(() => StorageService.instance.clear([StorageKeys.paymentPendingParam]));
+  useOnBackLeave(() => StorageService.instance.clear([StorageKeys.paymentPendingParam]));
 
   const shown = param === null ? beforeLoading : shownOf(param, t);
   const backToHome = () => {

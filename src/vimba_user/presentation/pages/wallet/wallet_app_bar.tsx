@@ -4,15 +4,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { usePopPage } from '../../../../lib/page_stack';
+import { useLeavePage } from '../lottery/use_leave_page';
 
-/** The wallet pages' bar: the back arrow, which pops this page, and the title centred. */
+/** The wallet pages' bar: the back arrow, which leaves this page as Back would, and the title centred. */
 export function WalletAppBar({ title }: { title: string }) {
-  const popPage = usePopPage();
+  const leave = useLeavePage();
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar sx={{ position: 'relative' }}>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => popPage()}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={leave}>
           <ArrowBack />
         </IconButton>
         <Box sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}>
