@@ -106,8 +106,8 @@ export function TopupWithdrawlPendingPage() {
               <p style={{ margin: 0 }}>{shown.message}</p>
             ) : (
               <>
-                <p style={{ margin: 0 }}>{tr('Your_payment_is_pending_Please_wait', [shown.method])}</p>
-                <p style={{ margin: 0 }}>{tr('Your_payment_is_pending_Please_wait_2', [shown.method])}</p>
+                <p style={{ margin: 0 }}>{t('Your_payment_is_pending_Please_wait', { 0: shown.method })}</p>
+                <p style={{ margin: 0 }}>{t('Your_payment_is_pending_Please_wait_2', { 0: shown.method })}</p>
               </>
             )}
           </Box>
