@@ -81,3 +81,14 @@ console.log('\nOther chunks (loaded on demand), gzipped');
 if (others.length === 0) console.log('  none');
 for (const [file, size] of others) console.log(row(file, size));
 console.log('');
+
+// Rendering of long lists: what a page appended to the payment history draws again (vitest bench, in jsdom).
+console.log('Long lists');
+spawnSync(
+  join(root, 'node_modules', '.bin', 'vitest'),
+  ['bench', '--run', 'src/vimba_user/presentation/pages/wallet/history_list.bench.tsx'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
