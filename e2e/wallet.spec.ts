@@ -174,3 +174,26 @@ test.describe('wallet tab', () => {
     });
   });
 });
+
+test.describe('in Myanmar', () => {
+  test('the wallet tab, the history and a detail read in Myanmar', async ({ page }, info) => {
+    // Over the English preset of every test here: the player chose Myanmar on an earlier run.
+    await page.addInitScript(() => window.localStorage.setItem('lumex.prefs:locale', 'my_MY'));
+    await page.goto('/home');
+    const home = visibleEntry(page);
+    await home.getByRole('tab', { name: 'ပိုက်ဆံအိတ်' }).click();
+    await expect(home.getByText('နောက်ဆုံး ငွေလွှဲမှုများ')).toBeVisible();
+    await expect(home.getByTestId('recent-card')).toHaveCount(10);
+    await page.screenshot({ path: info.outputPath('wallet_my.png') });
+
+    await home.getByRole('button', { name: 'အားလုံးကြည့်ရန်' }).click();
+    const history = visibleEntry(page);
+    await expect(history.getByRole('heading', { name: 'ငွေသွင်းငွေထုတ် မှတ်တမ်း' })).toBeVisible();
+    await expect(history.getByTestId('payment-card').first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('history_my.png') });
+
+    await history.getByTestId('payment-card').first().click();
+    await expect(visibleEntry(page).getByText('ငွေဖြည့်ခြင်း အောင်မြင်ပါသည်။')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('detail_my.png') });
+  });
+});
