@@ -30,6 +30,10 @@ test.describe('home page', () => {
     await expect(home.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(home.getByTestId('banner-carousel')).toBeVisible();
     await expect(home.getByRole('button', { name: /^Banner \d$/ })).toHaveCount(4);
+    // The fourth banner's picture is gone from the service: the fallback picture stands in its place.
+    await expect(
+      home.getByRole('button', { name: 'Banner 4' }).locator('[data-image-state="failed"] img'),
+    ).toHaveAttribute('src', '/assets/games_pic.jpg');
     await expect(home.getByRole('marquee')).toContainText('Welcome to LUMEX');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'false');

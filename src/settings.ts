@@ -29,6 +29,9 @@ export const settings = {
   placeholders: {
     image: setting('VITE_PLACEHOLDER_IMAGE', '/assets/games_pic.jpg'),
     registerSuccess: setting('VITE_REGISTER_SUCCESS_IMAGE', '/assets/register_success.png'),
+    /** The football home's avatar and carousel pictures. */
+    footballAvatar: setting('VITE_FOOTBALL_AVATAR_IMAGE', '/assets/img/football_avatar.png'),
+    footballCarousel: setting('VITE_FOOTBALL_CAROUSEL_IMAGE', '/assets/img/football_carousel.png'),
   },
   /** The lottery pages' history icon, a network picture drawn white; the main service serves one by default. */
   lotteryHistoryIcon: setting('VITE_LOTTERY_HISTORY_ICON', `${origins.main}/pictures/icons/history.svg`),

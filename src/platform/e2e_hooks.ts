@@ -38,6 +38,11 @@ export interface E2eHooks {
   browser(): { opened: string[]; open: boolean; url: string | null };
   /** Closes the in-app browser as the player would. */
   closeBrowser(): void;
+  /**
+   * Pushes a page of the football module's own router, with its in-memory extra (the pages no player can reach
+   * yet). The module puts its own in place while it is shown; until then this fails.
+   */
+  pushFootballRoute(location: string, extra?: unknown): void;
 }
 
 declare global {
@@ -54,6 +59,11 @@ export function buildNumberFromStartStorage(
 ): string | undefined {
   const value = storage?.getItem(E2E_BUILD_NUMBER_KEY);
   return value === null || value === undefined ? undefined : value;
+}
+
+/** What `pushFootballRoute` does while the football module is not shown. */
+export function footballNotShown(): never {
+  throw new Error('The football module is not shown.');
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -86,6 +96,7 @@ export function createE2eHooks(fake: FakePlatform): E2eHooks {
     preferences: () => fake.preferences.snapshot(),
     browser: () => ({ opened: [...fake.browser.opened], open: fake.browser.isOpen, url: fake.browser.url }),
     closeBrowser: () => void fake.browser.close(),
+    pushFootballRoute: footballNotShown,
   };
 }
 

@@ -1,17 +1,33 @@
-import { ApiServiceImpl } from '../../data/datasource/remote/api_service_impl';
+import type { PageStack } from '../../../lib/page_stack';
 import type { ApiService } from '../../data/datasource/remote/api_service';
+import { ApiServiceImpl } from '../../data/datasource/remote/api_service_impl';
 import { ApiRepositoryImpl } from '../../data/repository/api_repository_impl';
 import { ApiUseCaseImpl, type ApiUseCase } from '../../domain/usecase/api_usecase';
+import { AutoDisposeProvider, type Disposable } from '../../../lib/provider';
+import { createTessaroRouter, type TessaroRouter } from '../router/router_provider';
+import { TessaroNavigationService } from '../services/tessaro_navigation_service';
+import type { LogoutServices } from '../view_model/setting/setting_provider';
+import { LocalizeNotifier } from '../view_model/localization/localize_notifier';
+import type { HolderProvider } from './holder_provider';
+import { defaultTessaroServices, type TessaroServices } from './tessaro_services';
 
 /**
- * The football module's container: one per run of the module's tree. Each layer is made at its first read and kept
- * for the container's life, so every state holder of one run shares one use case.
+ * Everything of one run of the football module: the router, and the state holders its pages make through their
+ * providers. A restart, or leaving the module, discards it whole; the stores and the HTTP client live outside it.
  */
 export class TessaroContainer {
+  private readonly handles = new Map<HolderProvider<Disposable, TessaroContainer>, AutoDisposeProvider<Disposable>>();
+  private routerSlot: TessaroRouter | null = null;
   private service: ApiService | null = null;
   private repository: ApiRepositoryImpl | null = null;
   private useCase: ApiUseCase | null = null;
+  private localizeSlot: LocalizeNotifier | null = null;
+  private disposed = false;
 
+  constructor(private readonly services: TessaroServices) {}
+
+  // Each layer is made at its first read and kept for the container's life, so every holder of one run of the
+  // module shares one use case.
   get apiServiceProvider(): ApiService {
     return (this.service ??= new ApiServiceImpl());
   }
@@ -22,8 +38,66 @@ export class TessaroContainer {
 
   /** State holders read it at each request. */
   get apiUseCaseProvider(): ApiUseCase {
-    return (this.useCase ??= new ApiUseCaseImpl(this.apiRepositoryProvider));
+    return (this.useCase ??= this.services.useCase ?? new ApiUseCaseImpl(this.apiRepositoryProvider));
+  }
+
+  /** The module's language, kept for the life of the container. */
+  get localize(): LocalizeNotifier {
+    return (this.localizeSlot ??= new LocalizeNotifier());
+  }
+
+  get logoutServices(): LogoutServices {
+    return this.services.logout;
+  }
+
+  /** The module's router, made at its first read and kept for the life of the container. */
+  get router(): PageStack {
+    if (this.disposed) throw new Error('The router is read from a discarded container');
+    return (this.routerSlot ??= createTessaroRouter(this)).stack;
+  }
+
+  /** The container's handle on `provider`'s holder, made at its first use. */
+  provider<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): AutoDisposeProvider<H> {
+    let handle = this.handles.get(provider);
+    if (!handle) {
+      if (this.disposed) throw new Error(`${provider.name} is read from a discarded container`);
+      handle = new AutoDisposeProvider<Disposable>(() => provider.create(this));
+      this.handles.set(provider, handle);
+    }
+    return handle as AutoDisposeProvider<H>;
+  }
+
+  /** The provider's current holder, made now when there is none. */
+  read<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): H {
+    return this.provider(provider).read();
+  }
+
+  /** Replaces the provider's holder: a page that shows it gets a fresh one at once. */
+  invalidate<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): void {
+    this.provider(provider).invalidate();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const router = this.routerSlot;
+    this.routerSlot = null;
+    router?.dispose();
+    this.localizeSlot?.dispose();
+    if (TessaroNavigationService.containerKey.current === this) TessaroNavigationService.containerKey.current = null;
   }
 }
 
-export const createTessaroContainer = (): TessaroContainer => new TessaroContainer();
+/** A provider of a holder made in the module's container. */
+export type TessaroProvider<H extends Disposable> = HolderProvider<H, TessaroContainer>;
+
+/** Builds the container the module now runs on; `services` replaces parts of the real ones (tests). */
+export function createTessaroContainer(services: Partial<TessaroServices> = {}): TessaroContainer {
+  const container = new TessaroContainer({ ...defaultTessaroServices(), ...services });
+  TessaroNavigationService.containerKey.current = container;
+  return container;
+}

@@ -1,0 +1,68 @@
+import { StateHolder } from '../../../../lib/state_holder';
+import type { UserStat, UserVO } from '../../../domain/model/user';
+import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
+import { CustomException } from '../../exception/custom_exception';
+import { holderProvider } from '../../providers/holder_provider';
+import type { TessaroContainer } from '../../providers/tessaro_container';
+import { DataState } from '../../state/data_state';
+
+export type UserState = DataState<UserVO | null>;
+export const UserStates = DataState.of<UserVO | null>('UserVO?');
+
+/** What the session asks of the use case. */
+export type ProfileSource = Pick<ApiUseCase, 'getProfileData'>;
+
+const FALLBACK_MESSAGE = 'Something went wrong!';
+
+/**
+ * The module's session: the football player as "/profile" reports them, with the statistics and the announcement of
+ * the last good reply (kept across a failed refresh). Made with `init`, it asks for the profile at once. Once the
+ * session has ended (`clear`, the logout), it stays ended: a reply that arrives later changes nothing.
+ */
+export class UserStateNotifier extends StateHolder<UserState> {
+  stat: UserStat | null = null;
+  announcement: string | null = null;
+
+  constructor(private readonly useCase: () => ProfileSource) {
+    super(UserStates.init());
+    void this.getProfile(true);
+  }
+
+  async getProfile(showLoading = false): Promise<void> {
+    if (this.state.isFinished) return;
+    if (showLoading) this.state = UserStates.loading();
+    let next: UserState;
+    try {
+      const reply = await this.useCase().getProfileData([]);
+      if (reply.status !== true) {
+        next = UserStates.error(new CustomException(reply.message ?? FALLBACK_MESSAGE));
+      } else {
+        if (!this.state.isFinished) {
+          this.stat = reply.stat;
+          this.announcement = reply.announcement;
+        }
+        next = UserStates.success(reply.data);
+      }
+    } catch {
+      next = UserStates.error(new CustomException(FALLBACK_MESSAGE));
+    }
+    if (!this.state.isFinished) this.state = next;
+  }
+
+  /** The player with a new balance, after a placed bet. */
+  setUser(user: UserVO | null): void {
+    if (this.state.isFinished) return;
+    this.state = UserStates.success(user);
+  }
+
+  /** Ends the session (the logout). */
+  clear(): void {
+    this.state = UserStates.finished();
+  }
+}
+
+/** The session of the module's container; the router holds it for the container's life. */
+export const userStateProvider = holderProvider<UserStateNotifier, TessaroContainer>(
+  'userStateProvider',
+  (container) => new UserStateNotifier(() => container.apiUseCaseProvider),
+);

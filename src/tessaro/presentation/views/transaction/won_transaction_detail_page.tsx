@@ -1,0 +1,7 @@
+import type { TransactionArgs } from '../../router/transaction_args';
+import { TransactionPlaceholder } from './transaction_placeholder';
+
+/** One table of the player's transactions, for the date and payment it is opened with. */
+export function WonTransactionDetailPage(args: TransactionArgs) {
+  return <TransactionPlaceholder {...args} />;
+}
