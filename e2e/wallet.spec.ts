@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { app } from './app';
+import { pullDown } from './gestures';
 import { expect, test, type StandIn } from './fixtures';
 import { MAIN_ORIGIN } from './origins';
 import { presetLocale, presetSignedIn, seededPlayer, visibleEntry } from './presets';
@@ -18,20 +19,6 @@ async function historyAsked(standIn: StandIn): Promise<string[]> {
     const f = Object.fromEntries(e.fields ?? []);
     return `${f.payment_type}#${f.page}`;
   });
-}
-
-/** A finger pulling the scroll box down from its top and letting go. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await visibleEntry(page).getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const scrollToEnd = (page: Page) =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../lib/record';
+import { paymentJson } from '../../../../testing/fake_payment_services';
 import {
   PaymentCheckResponse,
   PaymentDetailResponse,
@@ -28,19 +29,7 @@ const topupReply = {
   bonus_percent: [{ percent: '10%', notice: 'Ten per cent on the first top-up' }],
 };
 
-const payment = {
-  id: 5120,
-  transaction_code: '01234567890123456789',
-  payment_method: 'KBZ Pay',
-  amount: 50000,
-  payment_icon: 'https://cdn.example.com/pay/kbzpay.png',
-  status: 'Pending',
-  to_level: 'Cashier',
-  user_name: 'Ko Aung',
-  user_phone: '09123456789',
-  payment_type: 'Topup',
-  created_at: '2025-03-14 11:02:45',
-};
+const payment = paymentJson({ transaction_code: '01234567890123456789' });
 
 const detail = {
   transaction_code: null,
