@@ -8,6 +8,7 @@ import { StorageService } from '../../../data/services/storage_service';
 import { StorageKeys } from '../../utils/storage_keys';
 import { AppColors } from '../widgets/app_colors';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { safeAreaSx } from '../widgets/safe_area';
 import { useIsMyanmar } from '../widgets/myanmar_typography';
 import { TopupWithdrawlHistoryBody } from './topup_withdrawl_history_body';
 import { HISTORY_ICON, TOPUP_ICON, WITHDRAWL_ICON } from './wallet_assets';
@@ -35,7 +36,7 @@ export function HistoryPage() {
 
   return (
     <FitForWeb widthFactor={0.3}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
         <WalletAppBar title={t('Transaction_History')} />
         <Tabs
           value={index}

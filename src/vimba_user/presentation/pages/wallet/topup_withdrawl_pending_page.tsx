@@ -16,6 +16,7 @@ import { goTo } from '../../utils/navigation';
 import { StorageKeys } from '../../utils/storage_keys';
 import { tr } from '../../utils/tr';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { safeAreaSx } from '../widgets/safe_area';
 import { useOnBackLeave } from './use_on_back_leave';
 import { WalletAppBar } from './wallet_app_bar';
 
@@ -81,7 +82,7 @@ export function TopupWithdrawlPendingPage() {
 
   return (
     <FitForWeb widthFactor={0.3}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
         <WalletAppBar title={shown.title ?? t('Pending')} />
         <Box
           sx={{
