@@ -15,7 +15,9 @@ export interface AmountRefusal {
  */
 export function validateBetAmount(text: string, min: number, max: number): AmountRefusal | null {
   if (text === '') return { key: 'Enter_Amount', args: [] };
-  const amount = readWholeNumber(text) ?? 0;
+  // A text of anything but digits is no amount, even where the minimum is 0.
+  const amount = readWholeNumber(text);
+  if (amount === null) return { key: 'Please_enter_correctly', args: [] };
   if (amount > max) return { key: 'You_can_only_bet_total_of', args: [String(max)] };
   if (amount < min || amount % BET_AMOUNT_STEP !== 0) return { key: 'Please_enter_correctly', args: [] };
   return null;
