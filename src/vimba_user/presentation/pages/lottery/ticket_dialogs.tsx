@@ -22,6 +22,8 @@ const dialogOptions = {
   paperSx: { bgcolor: TicketColors.card, backgroundImage: 'none', borderRadius: '8px', width: '100%' },
 } as const;
 
+const isFitAmount = (text: string, { min, max }: AmountLimits): boolean => validateBetAmount(text, min, max) === null;
+
 /** The amount check's message for `text`, or an empty text when it is a fit amount. */
 const amountError = (text: string, { min, max }: AmountLimits): string => {
   const refusal = validateBetAmount(text, min, max);
@@ -30,7 +32,7 @@ const amountError = (text: string, { min, max }: AmountLimits): string => {
 
 function DialogFrame({ title, children, actions }: { title: string; children: ReactNode; actions: ReactNode }) {
   return (
-    <Box role="dialog" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2.5 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2.5 }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>
         {title}
       </Typography>
@@ -86,7 +88,7 @@ function EditDialog(props: {
   const error = checked ? amountError(text, limits) : '';
   const update = () => {
     setChecked(true);
-    if (amountError(text, limits) !== '') return;
+    if (!isFitAmount(text, limits)) return;
     onUpdate(text);
     close();
   };
@@ -188,7 +190,7 @@ function AddNumberDialog(props: {
   const error = checked ? amountError(newAmount, limits) : '';
   const add = () => {
     setChecked(true);
-    if (amountError(holder.state.newAmount, limits) !== '') return;
+    if (!isFitAmount(holder.state.newAmount, limits)) return;
     holder.onTapAdd();
     if (!holder.state.isDialogError) close();
   };

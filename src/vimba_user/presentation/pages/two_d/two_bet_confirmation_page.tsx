@@ -95,7 +95,8 @@ export function TwoBetConfirmationPage() {
   );
 }
 
-function TicketRows({ bloc, limits }: { bloc: TwoBetConfirmationBloc; limits: { min: number; max: number } }) {
+/** The lower card: the rows with their actions, and the totals. */
+export function TicketRows({ bloc, limits }: { bloc: TwoBetConfirmationBloc; limits: { min: number; max: number } }) {
   const rows = useHolder(bloc, (s) => s.betNumbers);
   const totalAmount = useHolder(bloc, (s) => s.totalAmount);
   const head = { color: TicketColors.accent, fontSize: sp(18), textAlign: 'center' } as const;
