@@ -30,7 +30,20 @@ const amountError = (text: string, { min, max }: AmountLimits): string => {
   return refusal ? tr(refusal.key, refusal.args) : '';
 };
 
-function DialogFrame({ title, children, actions }: { title: string; children: ReactNode; actions: ReactNode }) {
+const textButton = (color: string) => ({ color, textTransform: 'none', fontWeight: 600 }) as const;
+
+interface FrameProps {
+  title: string;
+  children: ReactNode;
+  cancelText: string;
+  onCancel: () => void;
+  okText: string;
+  okColor: string;
+  onOk: () => void;
+}
+
+/** A ticket dialog: its title over an accent line, its content, and Cancel beside the action. */
+function DialogFrame({ title, children, cancelText, onCancel, okText, okColor, onOk }: FrameProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2.5 }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>
@@ -38,12 +51,17 @@ function DialogFrame({ title, children, actions }: { title: string; children: Re
       </Typography>
       <Box sx={{ height: '1px', bgcolor: TicketColors.accent }} />
       {children}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>{actions}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+        <Button onClick={onCancel} sx={textButton('#FFFFFF')}>
+          {cancelText}
+        </Button>
+        <Button onClick={onOk} sx={textButton(okColor)}>
+          {okText}
+        </Button>
+      </Box>
     </Box>
   );
 }
-
-const textButton = (color: string) => ({ color, textTransform: 'none', fontWeight: 600 }) as const;
 
 /** A number-keyboard field; its message shows under it. */
 function NumberField(props: {
@@ -95,16 +113,11 @@ function EditDialog(props: {
   return (
     <DialogFrame
       title={t('Edit_Title')}
-      actions={
-        <>
-          <Button onClick={close} sx={textButton('#FFFFFF')}>
-            {t('Update_Cancel')}
-          </Button>
-          <Button onClick={update} sx={textButton(TicketColors.green)}>
-            {t('Update_Ok')}
-          </Button>
-        </>
-      }
+      cancelText={t('Update_Cancel')}
+      onCancel={close}
+      okText={t('Update_Ok')}
+      okColor={TicketColors.green}
+      onOk={update}
     >
       <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>{tr('Edit_amount_for_number', [number])}</Typography>
       <Typography sx={{ color: TicketColors.accent, fontWeight: 600 }}>Amount</Typography>
@@ -132,22 +145,14 @@ function DeleteDialog({ number, onDelete, close }: { number: string; onDelete: (
   return (
     <DialogFrame
       title={t('Del_Title')}
-      actions={
-        <>
-          <Button onClick={close} sx={textButton('#FFFFFF')}>
-            {t('Delete_Cancel')}
-          </Button>
-          <Button
-            onClick={() => {
-              onDelete();
-              close();
-            }}
-            sx={textButton(TicketColors.redAccent)}
-          >
-            {t('Delete_OK')}
-          </Button>
-        </>
-      }
+      cancelText={t('Delete_Cancel')}
+      onCancel={close}
+      okText={t('Delete_OK')}
+      okColor={TicketColors.redAccent}
+      onOk={() => {
+        onDelete();
+        close();
+      }}
     >
       <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>
         {tr('Are_you_sure_to_remove_number', [number])}
@@ -197,16 +202,11 @@ function AddNumberDialog(props: {
   return (
     <DialogFrame
       title={t('Add_NEW_Number')}
-      actions={
-        <>
-          <Button onClick={close} sx={textButton('#FFFFFF')}>
-            {t('Cancel')}
-          </Button>
-          <Button onClick={add} sx={textButton(color)}>
-            {t('OK_ADD_NEW')}
-          </Button>
-        </>
-      }
+      cancelText={t('Cancel')}
+      onCancel={close}
+      okText={t('OK_ADD_NEW')}
+      okColor={color}
+      onOk={add}
     >
       {isDialogError && (
         <Typography role="alert" sx={{ color: TicketColors.redAccent }}>
