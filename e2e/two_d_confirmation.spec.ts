@@ -35,11 +35,8 @@ test.describe('2D ticket', () => {
     await expect(page.getByRole('alertdialog', { name: 'Your bet has been placed successfully.' })).toBeVisible();
     const bets = await standIn.log({ path: '/bet/2d', method: 'POST' });
     expect(bets.map((b) => b.bodyText)).toEqual([
-      '{"total":1000,"voucher_id":' +
-        JSON.stringify(JSON.parse(bets[0].bodyText!).voucher_id) +
-        ',"time_type":"evening","bet":[{"number":"05","amount":500},{"number":"50","amount":500}]}',
+      '{"total":1000,"voucher_id":9021,"time_type":"evening","bet":[{"number":"05","amount":500},{"number":"50","amount":500}]}',
     ]);
-    expect(typeof JSON.parse(bets[0].bodyText!).voucher_id).toBe('number');
 
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(visibleEntry(page).getByRole('heading', { name: '2D MYANMAR' })).toBeVisible();

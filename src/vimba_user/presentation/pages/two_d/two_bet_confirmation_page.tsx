@@ -43,7 +43,8 @@ export function TwoBetConfirmationPage() {
   const twoBet = useTwoBet();
   const hasVoucher = useHolder(twoBet, (s) => s.voucherResponse !== null);
   const voucherName = useHolder(twoBet, (s) => s.voucherResponse?.voucher?.voucher_name ?? '-');
-  const limits = useHolder(twoBet, (s) => s.min + ':' + s.max);
+  const min = useHolder(twoBet, (s) => s.min);
+  const max = useHolder(twoBet, (s) => s.max);
   const color = useHolder(bloc, (s) => s.color);
 
   // Without a draw there is nothing to confirm: start again at home.
@@ -53,7 +54,6 @@ export function TwoBetConfirmationPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [min, max] = limits.split(':').map(Number);
   const openAdd = () => void showAlertDialog(bloc, argbToCss(color), { min, max }, 2);
   return (
     <FitForWeb widthFactor={0.3}>
