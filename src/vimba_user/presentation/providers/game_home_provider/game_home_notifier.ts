@@ -258,10 +258,7 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
 
   /** The first selected category; the tab of all games while the bar is not there yet. */
   getSelectedCategory(): GameCategory {
-    return (
-      this.state.categories?.find((c) => c.isSelected) ??
-      localCategories(this.services.allGamesIconAddress)[2]
-    );
+    return this.state.categories?.find((c) => c.isSelected) ?? localCategories(this.services.allGamesIconAddress)[2];
   }
 
   showErrorDialog(): void {

@@ -122,7 +122,11 @@ export function LoadMoreFooter() {
   const loadingMore = useLobbySlice((s) => s.loadingMore);
   if (loadingMore === 'loading') {
     return (
-      <Box role="progressbar" aria-label={t('Loading')} sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: 2 }}>
+      <Box
+        role="progressbar"
+        aria-label={t('Loading')}
+        sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: 2 }}
+      >
         {[0, 1, 2].map((i) => (
           <Box
             key={i}
