@@ -32,7 +32,12 @@ export function GameHomeList({ scrollElement }: { scrollElement: HTMLElement | n
 
   return (
     <Box>
-      <Box role="tablist" aria-label={t('Games')} sx={{ display: 'flex', gap: 2, px: 1.5, pt: 1 }}>
+      <Box
+        role="tablist"
+        aria-label={t('Games')}
+        data-testid="game-list-tabs"
+        sx={{ display: 'flex', gap: 2, px: 1.5, pt: 1 }}
+      >
         <ListTab active={tabIndex === 0} onTap={() => setTabIndex(0)} label={category.name ?? ''}>
           <NetworkImage
             src={category.img ?? ''}

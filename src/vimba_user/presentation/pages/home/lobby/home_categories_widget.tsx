@@ -25,7 +25,7 @@ export function HomeCategoriesWidget() {
   // A new bar (and first tab) whenever the names change.
   const names = categories.map((c) => c.name ?? '').join();
   return (
-    <HorizontalTabBar key={names} label="Game categories" firstTab={firstCategoryTab(categories)}>
+    <HorizontalTabBar key={names} label="Game categories" testId="category-bar" firstTab={firstCategoryTab(categories)}>
       {categories.map((category, position) =>
         category.isGame ? (
           <GameCategoryTab key={position} category={category} />

@@ -22,7 +22,7 @@ export function HomeProviderWidget() {
         <NetworkImage src={settings.lobby.providerBarIconAddress} alt="" width={20} height={20} fit="contain" />
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('Game_Providers')}</Typography>
       </Box>
-      <HorizontalTabBar key={names} label={t('Game_Providers')} firstTab={0}>
+      <HorizontalTabBar key={names} label={t('Game_Providers')} testId="provider-bar" firstTab={0}>
         {providers.map((provider, position) => (
           <ProviderTab key={position} provider={provider} position={position} />
         ))}

@@ -26,6 +26,7 @@ export function HomeSpecials() {
       <Box
         role="list"
         aria-label={t('Special_Games')}
+        data-testid="special-list"
         sx={{ display: 'flex', gap: 1.5, px: 1.5, py: 1, overflowX: 'auto', scrollbarWidth: 'none' }}
       >
         {specials.map((special, i) => (

@@ -3,13 +3,14 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 interface HorizontalTabBarProps {
   label: string;
+  testId: string;
   /** The tab scrolled into view when the bar is first drawn. */
   firstTab: number;
   children: ReactNode;
 }
 
 /** A row of tabs, aligned to the start, that scrolls sideways; no indicator, no divider. */
-export function HorizontalTabBar({ label, firstTab, children }: HorizontalTabBarProps) {
+export function HorizontalTabBar({ label, testId, firstTab, children }: HorizontalTabBarProps) {
   const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const bar = row.current;
@@ -24,6 +25,7 @@ export function HorizontalTabBar({ label, firstTab, children }: HorizontalTabBar
       ref={row}
       role="tablist"
       aria-label={label}
+      data-testid={testId}
       sx={{
         display: 'flex',
         gap: 1,
