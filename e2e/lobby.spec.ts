@@ -186,3 +186,66 @@ test.describe('game lobby', () => {
     await expect(page).toHaveURL(/\/tessaro/);
   });
 });
+
+test.describe('providers and games pages', () => {
+  test('a provider of another kind opens its games, whose type bar switches the list', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await presetLocale(page, 'en_US');
+    await presetSignedIn(page);
+    await page.goto('/providers');
+    const providers = visibleEntry(page);
+    await expect(providers.getByRole('heading', { name: 'Game Providers' })).toBeVisible();
+    await expect(providers.getByRole('button', { name: 'Evolution' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('providers_en.png') });
+
+    await providers.getByRole('button', { name: 'JILI' }).click();
+    await expect(page).toHaveURL(/\/providers\/games$/);
+    const games = visibleEntry(page);
+    await expect(games.getByRole('heading', { name: 'Games' })).toBeVisible();
+    await expect(games.getByRole('button', { name: 'Super Ace' })).toBeVisible();
+    await expect(games.getByRole('tab', { name: 'Hot' })).toHaveAttribute('aria-selected', 'true');
+
+    await games.getByRole('tab', { name: 'All' }).click();
+    await expect(games.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    await expect(games.getByRole('button', { name: 'Jackpot Fishing' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('games_all_en.png') });
+    const forms = (await standIn.log({ path: '/game/list', method: 'POST' })).map((e) => e.fields);
+    expect(forms).toEqual([
+      [
+        ['provider_code', 'JL'],
+        ['category_code', ''],
+        ['type', 'Hot'],
+      ],
+      [
+        ['provider_code', 'JL'],
+        ['category_code', ''],
+        ['type', 'All'],
+      ],
+    ]);
+  });
+
+  test('a web provider opens in the in-app browser and not the games page', async ({ page, standIn }) => {
+    await presetLocale(page, 'my_MY');
+    await presetSignedIn(page);
+    await page.goto('/providers');
+    await visibleEntry(page).getByRole('button', { name: 'Evolution' }).click();
+    await expect.poll(async () => (await app(page).browser()).open).toBe(true);
+    expect((await standIn.log({ path: '/game/launch/web', method: 'POST' })).map((e) => e.fields)).toEqual([
+      [['category', 'EVO']],
+    ]);
+    await expect(page).toHaveURL(/\/providers$/);
+  });
+
+  test('a refused list shows its message and Refresh, which asks again', async ({ page, standIn }, testInfo) => {
+    await presetLocale(page, 'my_MY');
+    await presetSignedIn(page);
+    await standIn.script({ path: '/game/list', body: { status: false, message: 'Provider not found.' }, times: 1 });
+    await page.goto('/providers/games');
+    await expect(page.getByText('Provider not found.')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('games_error_my.png') });
+    await visibleEntry(page).getByRole('button', { name: 'ပြန်လည်ဆန်းသစ်ရန်' }).click();
+    await expect.poll(async () => (await standIn.log({ path: '/game/list', method: 'POST' })).length).toBe(2);
+  });
+});
