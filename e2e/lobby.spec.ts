@@ -7,9 +7,9 @@ const lobby = (page: Page) => visibleEntry(page);
 const grid = (page: Page) => lobby(page).getByTestId('game-grid');
 const tile = (page: Page, name: string) => grid(page).getByRole('button', { name, exact: true });
 const categoryBar = (page: Page) => lobby(page).getByTestId('category-bar');
-const categoryTab = (page: Page, name: string) => categoryBar(page).getByRole('tab', { name, exact: true });
+const categoryTab = (page: Page, name: string) => categoryBar(page).getByRole('button', { name, exact: true });
 const providerTab = (page: Page, name: string) =>
-  lobby(page).getByTestId('provider-bar').getByRole('tab', { name, exact: true });
+  lobby(page).getByTestId('provider-bar').getByRole('button', { name, exact: true });
 const special = (page: Page, name: string) =>
   lobby(page).getByTestId('special-list').getByRole('button', { name, exact: true });
 const listTab = (page: Page, name: string) =>
@@ -44,7 +44,7 @@ test.describe('game lobby', () => {
   }, testInfo) => {
     await presetLocale(page, 'en_US');
     await openLobby(page);
-    await expect(categoryBar(page).getByRole('tab')).toHaveText([
+    await expect(categoryBar(page).getByRole('button')).toHaveText([
       '2D',
       '3D',
       'All Games',
@@ -54,7 +54,7 @@ test.describe('game lobby', () => {
       'Card',
       'Arcade',
     ]);
-    await expect(categoryTab(page, 'All Games')).toHaveAttribute('aria-selected', 'true');
+    await expect(categoryTab(page, 'All Games')).toHaveAttribute('aria-pressed', 'true');
     await expect(providerTab(page, 'Pragmatic Play')).toBeVisible();
     await expect(special(page, 'MM 2D')).toBeVisible();
     await expect(special(page, 'Football')).toBeVisible();
@@ -86,14 +86,14 @@ test.describe('game lobby', () => {
     await categoryTab(page, 'Fishing').click();
     await expect(tile(page, 'Jackpot Fishing')).toBeVisible();
     await expect(tile(page, 'Golden Pagoda')).toHaveCount(0);
-    await expect(categoryTab(page, 'Fishing')).toHaveAttribute('aria-selected', 'true');
+    await expect(categoryTab(page, 'Fishing')).toHaveAttribute('aria-pressed', 'true');
     await expect(providerTab(page, 'JILI')).toBeVisible();
     await expect(providerTab(page, 'Pragmatic Play')).toHaveCount(0);
 
     await categoryTab(page, 'Slot').click();
     await expect(providerTab(page, 'PG Soft')).toBeVisible();
     await providerTab(page, 'PG Soft').click();
-    await expect(providerTab(page, 'PG Soft')).toHaveAttribute('aria-selected', 'true');
+    await expect(providerTab(page, 'PG Soft')).toHaveAttribute('aria-pressed', 'true');
     await expect(tile(page, 'Mahjong Ways')).toBeVisible();
     // A tap on the chosen provider again asks nothing.
     await providerTab(page, 'PG Soft').click();
@@ -139,9 +139,11 @@ test.describe('game lobby', () => {
     await presetSignedIn(page);
     await openLobby(page);
     await standIn.clearLog();
-    await tile(page, 'Golden Pagoda').click();
-    // A second tile within the second is dropped (the browser's frame covers the lobby by then).
-    await tile(page, 'Lucky Tiger').dispatchEvent('click');
+    // Two tiles tapped within the second: the second is dropped.
+    await grid(page).evaluate((el) => {
+      for (const name of ['Golden Pagoda', 'Lucky Tiger'])
+        el.querySelector<HTMLElement>(`[aria-label="${name}"]`)!.click();
+    });
     await expect.poll(async () => (await app(page).browser()).open).toBe(true);
     const launches = await standIn.log({ path: '/game/launch/xx', method: 'POST' });
     expect(launches.map((e) => e.fields)).toEqual([

@@ -81,3 +81,15 @@ console.log('\nOther chunks (loaded on demand), gzipped');
 if (others.length === 0) console.log('  none');
 for (const [file, size] of others) console.log(row(file, size));
 console.log('');
+
+// How much of the lobby a new page and a tile tap draw again (counted in jsdom, not timed).
+const renders = spawnSync(
+  join(root, 'node_modules', '.bin', 'vitest'),
+  ['run', '--config', 'scripts/render_bench/vitest.config.ts', '--reporter', 'dot'],
+  { cwd: root, encoding: 'utf8' },
+);
+const counts = (renders.stdout ?? '').split('\n').filter((line) => /^(Lobby re-renders| {2}(page|tile) )/.test(line));
+console.log(
+  counts.length > 0 ? counts.join('\n') : `The render counts did not run:\n${renders.stdout}${renders.stderr}`,
+);
+console.log('');

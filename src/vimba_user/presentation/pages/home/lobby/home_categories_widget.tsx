@@ -62,8 +62,7 @@ const TwoThreeCategoryTab = memo(function TwoThreeCategoryTab({ category }: { ca
   const onTap = useTap(category);
   return (
     <ButtonBase
-      role="tab"
-      aria-selected={category.isSelected}
+      aria-pressed={category.isSelected}
       disableRipple
       onClick={onTap}
       sx={{ flex: '0 0 auto', alignSelf: 'center' }}
@@ -104,8 +103,7 @@ const GameCategoryTab = memo(function GameCategoryTab({ category }: { category: 
   const allGames = category.code === '' && category.id === null;
   return (
     <ButtonBase
-      role="tab"
-      aria-selected={selected}
+      aria-pressed={selected}
       disableRipple
       onClick={onTap}
       sx={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', minWidth: 64, px: 0.5 }}

@@ -36,8 +36,7 @@ const ProviderTab = memo(function ProviderTab({ provider, position }: { provider
   const selected = provider.iselected;
   return (
     <ButtonBase
-      role="tab"
-      aria-selected={selected}
+      aria-pressed={selected}
       onClick={() => holder.onTapProvider(position)}
       sx={{
         flex: '0 0 auto',

@@ -9,7 +9,7 @@ interface HorizontalTabBarProps {
   children: ReactNode;
 }
 
-/** A row of tabs, aligned to the start, that scrolls sideways; no indicator, no divider. */
+/** A row of choices, aligned to the start, that scrolls sideways; no indicator, no divider. */
 export function HorizontalTabBar({ label, testId, firstTab, children }: HorizontalTabBarProps) {
   const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -23,7 +23,7 @@ export function HorizontalTabBar({ label, testId, firstTab, children }: Horizont
   return (
     <Box
       ref={row}
-      role="tablist"
+      role="group"
       aria-label={label}
       data-testid={testId}
       sx={{

@@ -80,7 +80,7 @@ describe('lobby taps', () => {
     fireEvent.click(screen.getByRole('button', { name: 'MM 2D' }));
     fireEvent.click(screen.getByRole('button', { name: 'Football' }));
     expect(taps.goTo.mock.calls).toEqual([['login'], ['login']]);
-    fireEvent.click(screen.getByRole('tab', { name: '3D' }));
+    fireEvent.click(screen.getByRole('button', { name: '3D' }));
     expect(taps.openLottery.mock.calls).toEqual([['3d']]);
     expect([taps.launchGame, taps.launchFootBall].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
