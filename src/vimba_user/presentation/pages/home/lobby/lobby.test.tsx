@@ -3,9 +3,9 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Throttle } from '../../../../../lib/throttle';
+import { gameHomeHolderOver } from '../../../../../testing/game_home_kit';
 import { installLayoutObservers } from '../../../../../testing/layout_observers';
 import { GameHomeResponse, GameModel } from '../../../../data/model/game';
-import { GameHomeNotifier } from '../../../providers/game_home_provider/game_home_notifier';
 import { firstCategoryTab, HomeCategoriesWidget } from './home_categories_widget';
 import { GameHomeList } from './game_home_list';
 import { HomeSpecials } from './home_specials';
@@ -30,18 +30,7 @@ function fakeTaps(signedIn: boolean) {
   return taps;
 }
 
-/** A lobby holder over `gameHome`, with every other service silent. */
-const holderOver = (gameHome: () => Promise<GameHomeResponse>) =>
-  new GameHomeNotifier({
-    apiUseCase: () => ({ gameHome }),
-    overlay: { show() {}, dismiss() {} },
-    toast() {},
-    translate: (k) => k,
-    logError() {},
-    showErrorDialog() {},
-    invalidateSelf() {},
-    allGamesIconAddress: '',
-  });
+const holderOver = gameHomeHolderOver;
 
 /** A lobby holder whose first load answers `reply`, drawn with the given components. */
 async function drawLobby(reply: Record<string, unknown>, taps: LobbyTapServices, ui: React.ReactNode) {

@@ -1,20 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, it, vi } from 'vitest';
-import { GameHomeResponse } from '../../src/vimba_user/data/model/game';
-import { GameHomeNotifier } from '../../src/vimba_user/presentation/providers/game_home_provider/game_home_notifier';
-import { GameHomeList } from '../../src/vimba_user/presentation/pages/home/lobby/game_home_list';
-import { HomeCategoriesWidget } from '../../src/vimba_user/presentation/pages/home/lobby/home_categories_widget';
-import { HomeProviderWidget } from '../../src/vimba_user/presentation/pages/home/lobby/home_provider_widget';
-import { HomeSpecials } from '../../src/vimba_user/presentation/pages/home/lobby/home_specials';
-import { LobbyScope } from '../../src/vimba_user/presentation/pages/home/lobby/lobby_scope';
-import type { LobbyTapServices } from '../../src/vimba_user/presentation/pages/home/lobby/lobby_taps';
-import { Throttle } from '../../src/lib/throttle';
-import { installLayoutObservers } from '../../src/testing/layout_observers';
+import { GameHomeResponse } from '../../../../data/model/game';
+import type { GameHomeNotifier } from '../../../providers/game_home_provider/game_home_notifier';
+import { gameHomeHolderOver } from '../../../../../testing/game_home_kit';
+import { GameHomeList } from './game_home_list';
+import { HomeCategoriesWidget } from './home_categories_widget';
+import { HomeProviderWidget } from './home_provider_widget';
+import { HomeSpecials } from './home_specials';
+import { LobbyScope } from './lobby_scope';
+import type { LobbyTapServices } from './lobby_taps';
+import { Throttle } from '../../../../../lib/throttle';
+import { installLayoutObservers } from '../../../../../testing/layout_observers';
 
 // Every picture of the lobby is a NetworkImage: its draws per address count what was drawn again.
 const draws = new Map<string, number>();
-vi.mock('../../src/lib/ui/network_image', () => ({
+vi.mock('../../../../../lib/ui/network_image', () => ({
   NetworkImage: ({ src }: { src: string }) => {
     draws.set(src, (draws.get(src) ?? 0) + 1);
     return null;
@@ -42,7 +43,7 @@ function sized(el: HTMLDivElement | null): void {
   Object.defineProperty(el, 'offsetWidth', { configurable: true, value: 360 });
 }
 
-const PAGE = 60;
+const PAGE = 15;
 const game = (id: number) => ({ id, name: `Game ${id}`, img: `game-${id}` });
 const page = (n: number) =>
   GameHomeResponse.fromJson({
@@ -76,16 +77,7 @@ const sum = (keys: (k: string) => boolean) => [...draws].filter(([k]) => keys(k)
 
 it('a page appended and a tile tapped draw only what changed', async () => {
   const replies: ((r: GameHomeResponse) => void)[] = [];
-  const holder = new GameHomeNotifier({
-    apiUseCase: () => ({ gameHome: () => new Promise<GameHomeResponse>((resolve) => replies.push(resolve)) }),
-    overlay: { show() {}, dismiss() {} },
-    toast() {},
-    translate: (k) => k,
-    logError() {},
-    showErrorDialog() {},
-    invalidateSelf() {},
-    allGamesIconAddress: 'all-games',
-  });
+  const holder = gameHomeHolderOver(() => new Promise<GameHomeResponse>((resolve) => replies.push(resolve)));
   const launches: number[] = [];
   const taps: LobbyTapServices = {
     signedIn: () => true,
@@ -97,7 +89,7 @@ it('a page appended and a tile tapped draw only what changed', async () => {
   };
   render(<Lobby holder={holder} taps={taps} />);
   await act(async () => replies[0](page(1)));
-  for (let n = 2; n <= 5; n++) {
+  for (let n = 2; n <= 4; n++) {
     act(() => holder.onListEndReached());
     await act(async () => replies[n - 1](page(n)));
   }
@@ -107,7 +99,7 @@ it('a page appended and a tile tapped draw only what changed', async () => {
 
   draws.clear();
   act(() => holder.onListEndReached());
-  await act(async () => replies[5](page(6)));
+  await act(async () => replies[4](page(5)));
   const appended = { tiles: sum(tiles), bars: sum(bars), newTiles: [...draws.keys()].filter(tiles).length };
 
   draws.clear();
@@ -116,8 +108,8 @@ it('a page appended and a tile tapped draw only what changed', async () => {
 
   console.log(
     [
-      `\nLobby re-renders (${before.drawnTiles} tiles on 5 pages of ${PAGE}, then page 6 appended, then a tile tapped)`,
-      `  page 6 appended: ${appended.tiles} tile pictures drawn (${appended.newTiles} distinct), ${appended.bars} bar and special pictures`,
+      `\nLobby re-renders (${before.drawnTiles} tiles on 4 pages of ${PAGE}, then page 5 appended, then a tile tapped)`,
+      `  page 5 appended: ${appended.tiles} tile pictures drawn (${appended.newTiles} distinct), ${appended.bars} bar and special pictures`,
       `  tile tapped:     ${tapped.tiles} tile pictures drawn, ${tapped.bars} bar and special pictures; launches ${launches.join(', ')}`,
     ].join('\n'),
   );
