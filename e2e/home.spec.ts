@@ -30,6 +30,10 @@ test.describe('home page', () => {
     await expect(home.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(home.getByTestId('banner-carousel')).toBeVisible();
     await expect(home.getByRole('button', { name: /^Banner \d$/ })).toHaveCount(4);
+    // The fourth banner's picture is gone from the service: the fallback picture stands in its place.
+    await expect(
+      home.getByRole('button', { name: 'Banner 4' }).locator('[data-image-state="failed"] img'),
+    ).toHaveAttribute('src', '/assets/games_pic.jpg');
     await expect(home.getByRole('marquee')).toContainText('Welcome to LUMEX');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'false');
@@ -74,7 +78,7 @@ test.describe('home page', () => {
     await tab(page, 'Me').click();
     await expect(tab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(home.getByRole('tabpanel').getByRole('heading', { name: 'Me' })).toBeVisible();
+    await expect(home.getByRole('tabpanel').getByRole('button', { name: 'Log out' })).toBeVisible();
     await expect(home.getByTestId('banner-carousel')).toHaveCount(0);
     await tab(page, 'Home').click();
     await expect(home.getByTestId('banner-carousel')).toBeVisible();

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** The restart that `RestartWidget` provides; apart from it so the pages it restarts need not import the container. */
+/** The restart of the nearest `RestartWidget` above; kept apart so the pages need not import the widget. */
 export const RestartContext = createContext<(() => void) | null>(null);
 
 /** The restart of the nearest `RestartWidget` above (the error page's "retry"). */
