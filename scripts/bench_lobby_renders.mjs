@@ -12,5 +12,7 @@ const renders = spawnSync(
   { cwd: root, encoding: 'utf8' },
 );
 const counts = (renders.stdout ?? '').split('\n').filter((line) => /^(Lobby re-renders| {2}(page|tile) )/.test(line));
-console.log(counts.length > 0 ? counts.join('\n') : `The render counts did not run:\n${renders.stdout}${renders.stderr}`);
+console.log(
+  counts.length > 0 ? counts.join('\n') : `The render counts did not run:\n${renders.stdout}${renders.stderr}`,
+);
 console.log('');

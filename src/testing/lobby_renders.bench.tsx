@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, it, vi } from 'vitest';
-import { GameHomeResponse } from '../../../../data/model/game';
-import type { GameHomeNotifier } from '../../../providers/game_home_provider/game_home_notifier';
-import { gameHomeHolderOver } from '../../../../../testing/game_home_kit';
-import { GameHomeList } from './game_home_list';
-import { HomeCategoriesWidget } from './home_categories_widget';
-import { HomeProviderWidget } from './home_provider_widget';
-import { HomeSpecials } from './home_specials';
-import { LobbyScope } from './lobby_scope';
-import type { LobbyTapServices } from './lobby_taps';
-import { Throttle } from '../../../../../lib/throttle';
-import { installLayoutObservers } from '../../../../../testing/layout_observers';
+import { GameHomeResponse } from '../vimba_user/data/model/game';
+import type { GameHomeNotifier } from '../vimba_user/presentation/providers/game_home_provider/game_home_notifier';
+import { gameHomeHolderOver } from './game_home_kit';
+import { GameHomeList } from '../vimba_user/presentation/pages/home/lobby/game_home_list';
+import { HomeCategoriesWidget } from '../vimba_user/presentation/pages/home/lobby/home_categories_widget';
+import { HomeProviderWidget } from '../vimba_user/presentation/pages/home/lobby/home_provider_widget';
+import { HomeSpecials } from '../vimba_user/presentation/pages/home/lobby/home_specials';
+import { LobbyScope } from '../vimba_user/presentation/pages/home/lobby/lobby_scope';
+import type { LobbyTapServices } from '../vimba_user/presentation/pages/home/lobby/lobby_taps';
+import { Throttle } from '../lib/throttle';
+import { installLayoutObservers } from './layout_observers';
 
 // Every picture of the lobby is a NetworkImage: its draws per address count what was drawn again.
 const draws = new Map<string, number>();
-vi.mock('../../../../../lib/ui/network_image', () => ({
+vi.mock('../lib/ui/network_image', () => ({
   NetworkImage: ({ src }: { src: string }) => {
     draws.set(src, (draws.get(src) ?? 0) + 1);
     return null;
