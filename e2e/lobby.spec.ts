@@ -59,6 +59,8 @@ test.describe('game lobby', () => {
     await expect(special(page, 'MM 2D')).toBeVisible();
     await expect(special(page, 'Football')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('lobby_en.png') });
+    await categoryBar(page).evaluate((el) => (el.scrollLeft = 0));
+    await categoryBar(page).screenshot({ path: testInfo.outputPath('lobby_lottery_tabs.png') });
 
     for (const page_ of [2, 3]) {
       await scrollToEnd(page);
