@@ -170,7 +170,10 @@ test.describe('game lobby', () => {
     await expect(page.getByRole('timer')).toHaveText(/^00:4[45]:\d\d$/);
   });
 
-  test('"MM 2D" opens the 2D page with the Myanmar market; the 3D tab opens the 3D page', async ({ page }) => {
+  test('"MM 2D" opens the 2D page with the Myanmar market, whose return reloads nothing; the 3D tab opens 3D', async ({
+    page,
+    standIn,
+  }) => {
     await presetLocale(page, 'en_US');
     await presetSignedIn(page);
     await openLobby(page);
@@ -178,6 +181,8 @@ test.describe('game lobby', () => {
     await expect(page).toHaveURL(/\/2d$/);
     await expect(visibleEntry(page).getByText('Myanmar').first()).toBeVisible();
     await page.goBack();
+    await expect(tile(page, 'Golden Pagoda')).toBeVisible();
+    expect(await lobbyForms(standIn)).toHaveLength(1);
     await categoryTab(page, '3D').click();
     await expect(page).toHaveURL(/\/3d$/);
   });
