@@ -81,6 +81,8 @@ test.describe('home page', () => {
       await page.goto('/home');
       await expect(visibleEntry(page).getByTestId('home-balance')).toBeVisible();
       const boxes = await visibleEntry(page)
+        .getByRole('tablist')
+        .filter({ has: page.getByRole('tab', { name: 'ပင်မ', exact: true }) })
         .getByRole('tab')
         .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().width));
       expect(boxes).toEqual([itemWidth, itemWidth, itemWidth, itemWidth]);
