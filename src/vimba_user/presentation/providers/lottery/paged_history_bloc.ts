@@ -59,6 +59,7 @@ export abstract class PagedHistoryBloc<
   S extends PagedHistoryState<Row, Reply>,
 > extends StateHolder<S> {
   private filterGeneration = 0;
+  private started = false;
 
   protected constructor(
     protected readonly services: LotteryHistoryServices,
@@ -68,8 +69,10 @@ export abstract class PagedHistoryBloc<
     super(initial);
   }
 
-  /** Starts the colour read and the first page; the subclass calls it once its own fields are set. */
-  protected start(): void {
+  /** The colour read and the first page, once; the page calls it when it first shows this holder. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.getColorFromDatabase();
     void this.getAllHistory();
   }
@@ -115,11 +118,11 @@ export abstract class PagedHistoryBloc<
         }),
         isLoading: false,
         isLoadingMore: false,
-      } as Partial<S>);
+      });
     } catch (e) {
       this.services.logError(this.kind.failureLine, e);
       if (generation !== this.filterGeneration) return;
-      this.set({ ...this.afterFailure(), isLoading: false, isLoadingMore: false } as Partial<S>);
+      this.set({ ...this.afterFailure(), isLoading: false, isLoadingMore: false });
     }
   }
 
@@ -138,7 +141,7 @@ export abstract class PagedHistoryBloc<
   /** A new filter (its fields in `patch`) from its first page; a load of the old one still under way is ignored. */
   protected changeFilter(patch: Partial<S>): void {
     this.filterGeneration++;
-    this.set({ ...patch, historyResponse: null, historyList: [], page: 1, isLoadingMore: false } as Partial<S>);
+    this.set({ ...patch, historyResponse: null, historyList: [], page: 1, isLoadingMore: false });
     void this.getAllHistory();
   }
 }

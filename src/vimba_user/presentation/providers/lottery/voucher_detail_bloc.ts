@@ -26,6 +26,14 @@ export abstract class VoucherDetailHeaderNotifier extends StateHolder<VoucherDet
     private readonly kind: VoucherDetailKind,
   ) {
     super({ voucherParam: null, color: 0 });
+  }
+
+  private started = false;
+
+  /** Reads the stored voucher, once; the page calls it when it first shows this holder. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.getVoucherParam();
   }
 
@@ -56,6 +64,14 @@ export abstract class VoucherDetailBloc<Reply extends { data: readonly VoucherDe
     private readonly kind: VoucherDetailKind<Reply>,
   ) {
     super({ voucherParam: null, voucherDetailResponse: null });
+  }
+
+  private started = false;
+
+  /** Asks for the voucher's lines, once; the page calls it when it first shows this holder. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.getVoucherDetail();
   }
 

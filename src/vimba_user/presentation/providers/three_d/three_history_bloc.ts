@@ -30,7 +30,6 @@ export class ThreeHistoryBloc extends PagedHistoryBloc<ThreeHistoryVO, ThreeGetA
         dateList: [],
       },
     );
-    this.start();
   }
 
   protected form(name: string): ApiForm {

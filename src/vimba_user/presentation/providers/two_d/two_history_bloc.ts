@@ -37,7 +37,6 @@ export class TwoHistoryBloc extends PagedHistoryBloc<TwoHistoryVO, TwoGetAllHist
         isError: false,
       },
     );
-    this.start();
   }
 
   protected form(name: string): ApiForm {
