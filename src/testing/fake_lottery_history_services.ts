@@ -40,7 +40,7 @@ export function fakeLotteryHistoryServices(
         saved.push({ ...entries });
         for (const [k, v] of Object.entries(entries)) store.set(k, v);
       },
-    } as LotteryHistoryServices['storage'],
+    },
     logError: (text, error) => logged.push(`${text}|${String(error)}`),
     now,
   };
