@@ -12,7 +12,7 @@ import { AppColors } from '../widgets/app_colors';
 import { showChooseThreeDHistoryDateDialog } from '../lottery/history/history_dialogs';
 import { HistoryListSectionView } from '../lottery/history/history_list_section_view';
 import { LotteryHistoryScaffold } from '../lottery/history/lottery_history_scaffold';
-import { WonNumberListSectionView } from '../lottery/history/won_number_list_section_view';
+import { WonNumbersTab } from '../lottery/history/won_number_list_section_view';
 
 /** Route page "3d/history": the player's 3D vouchers of one day, and the winning numbers. */
 export function ThreeHistoryPage() {
@@ -51,14 +51,7 @@ export function ThreeHistoryPage() {
           onTapRow={(row) => void openVoucherDetail('3d', row, StorageService.instance, goTo)}
         />
       )}
-      wonNumbers={<ThreeWonNumbers />}
+      wonNumbers={<WonNumbersTab kind="3d" provider={threeWonNumberProvider} />}
     />
   );
-}
-
-/** Watches its own state: made, and asked, each time the tab shows. */
-function ThreeWonNumbers() {
-  const bloc = useStartedProvider(threeWonNumberProvider);
-  const { wonNumberResponse, color } = useHolder(bloc);
-  return <WonNumberListSectionView kind="3d" reply={wonNumberResponse} color={color} />;
 }

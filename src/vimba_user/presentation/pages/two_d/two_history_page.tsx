@@ -10,7 +10,7 @@ import { goTo } from '../../utils/navigation';
 import { showChooseDateDialog, showChooseTimeDialog, timeLabel } from '../lottery/history/history_dialogs';
 import { HistoryListSectionView } from '../lottery/history/history_list_section_view';
 import { LotteryHistoryScaffold } from '../lottery/history/lottery_history_scaffold';
-import { WonNumberListSectionView } from '../lottery/history/won_number_list_section_view';
+import { WonNumbersTab } from '../lottery/history/won_number_list_section_view';
 
 const filterButtonSx = { color: '#FFFFFF', fontSize: '0.8rem', textTransform: 'none', minWidth: 0, px: 1 } as const;
 
@@ -63,14 +63,7 @@ export function TwoHistoryPage() {
           onTapRow={(row) => void openVoucherDetail('2d', row, StorageService.instance, goTo)}
         />
       )}
-      wonNumbers={<TwoWonNumbers />}
+      wonNumbers={<WonNumbersTab kind="2d" provider={twoWonNumberProvider} />}
     />
   );
-}
-
-/** Watches its own state: made, and asked, each time the tab shows. */
-function TwoWonNumbers() {
-  const bloc = useStartedProvider(twoWonNumberProvider);
-  const { wonNumberResponse, color } = useHolder(bloc);
-  return <WonNumberListSectionView kind="2d" reply={wonNumberResponse} color={color} />;
 }
