@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const TESTS = ['**/*.test.{ts,tsx}'];
+// Test kits: only tests import them, and only they (with the tests) may import the test runner.
+const TEST_KITS = ['src/testing/**', 'src/test_setup.ts', 'stand-in/testing.ts'];
 
 // Folder boundaries (by relative path): the football module stands alone, the main package reaches it only through
 // its entry, the generic layers (lib, platform) know neither package, and data and domain never reach up into
@@ -40,6 +42,7 @@ const nativePlugins = {
   message: 'Native plugins are used only in src/platform/capacitor/.',
 };
 const httpLibrary = { group: ['axios'], message: 'axios is used only in the HTTP clients.' };
+const testRunner = { group: ['vitest', 'vitest/*'], message: 'Only tests and the test kits import vitest.' };
 const PLATFORM_ADAPTERS = ['src/platform/capacitor/**'];
 const HTTP_CLIENTS = [
   'src/vimba_user/data/services/api.ts',
@@ -81,9 +84,10 @@ export default tseslint.config(
   { files: ['src/lib/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], rules: folders(neitherPackage) },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, ...PLATFORM_ADAPTERS, ...HTTP_CLIENTS],
-    rules: packages(nativePlugins, httpLibrary),
+    ignores: [...TESTS, ...TEST_KITS, ...PLATFORM_ADAPTERS, ...HTTP_CLIENTS],
+    rules: packages(nativePlugins, httpLibrary, testRunner),
   },
-  { files: PLATFORM_ADAPTERS, ignores: TESTS, rules: packages(httpLibrary) },
-  { files: HTTP_CLIENTS, rules: packages(nativePlugins) },
+  { files: PLATFORM_ADAPTERS, ignores: TESTS, rules: packages(httpLibrary, testRunner) },
+  { files: HTTP_CLIENTS, rules: packages(nativePlugins, testRunner) },
+  { files: ['stand-in/**/*.ts'], ignores: [...TESTS, ...TEST_KITS], rules: packages(testRunner) },
 );

@@ -153,6 +153,26 @@ test.describe('configuration gate', () => {
     expect(await app(page).installed()).toEqual([]);
   });
 
+  for (const [failure, script] of [
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+    ['a 404', { status: 404, body: {} }],
+    ['unreadable JSON', { text: '{"status": tr', headers: { 'content-type': 'application/json' } }],
+    ['an HTML page', { text: '<!doctype html><title>Gateway</title><p>Bad gateway</p>' }],
+    ['a redirect', { status: 302, headers: { location: `${MAIN_ORIGIN}/api/user/moved` } }],
+  ] as const) {
+    test(`a configuration that fails with ${failure} offers a retry that recovers`, async ({ page, standIn }) => {
+      await standIn.script({ path: '/config', times: 1, ...script });
+      await page.goto('/login');
+      const retry = page.getByRole('button', { name: 'Refresh' });
+      await expect(retry).toBeVisible();
+      // The player's language: the app starts in Myanmar.
+      await expect(page.getByRole('heading', { name: 'တစ်ခုခု မှားယွင်းနေပါသည်။' })).toBeVisible();
+      await retry.click();
+      await expect(visibleEntry(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+      expect(await standIn.log({ path: '/config', method: 'POST' })).toHaveLength(2);
+    });
+  }
+
   test('"force" with the installed build equal to the version shows the page', async ({ page, standIn }) => {
     await presetBuildNumber(page, '2');
     await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'force', version: '2' }) });

@@ -25,3 +25,12 @@ test('the app starts in the mobile profile and asks the stand-in for its configu
   }));
   expect(device).toEqual({ width: 412, touch: true, coarse: true, mobileAgent: true });
 });
+
+test('the page icon is a picture the app serves', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).not.toBeNull();
+  const icon = await request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/png');
+});

@@ -78,7 +78,7 @@ test.describe('home page', () => {
     await tab(page, 'Me').click();
     await expect(tab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(home.getByRole('tabpanel').getByRole('heading', { name: 'Me' })).toBeVisible();
+    await expect(home.getByRole('tabpanel').getByRole('button', { name: 'Log out' })).toBeVisible();
     await expect(home.getByTestId('banner-carousel')).toHaveCount(0);
     await tab(page, 'Home').click();
     await expect(home.getByTestId('banner-carousel')).toBeVisible();

@@ -68,6 +68,19 @@ test.describe('sign-in and the redirect rules', () => {
     expect(await app(page).secureStore()).toEqual({});
   });
 
+  test('the messages under the fields move nothing on the page', async ({ page }) => {
+    await page.goto('/login');
+    const form = loginForm(page);
+    const logo = visibleEntry(page).locator('img[src="/assets/appicon.png"]');
+    await expect(form.title).toBeVisible();
+    const before = await logo.boundingBox();
+    const buttonBefore = await form.signIn.boundingBox();
+    await form.signIn.click();
+    await expect(page.getByText('Please enter your password')).toBeVisible();
+    expect(await logo.boundingBox()).toEqual(before);
+    expect(await form.signIn.boundingBox()).toEqual(buttonBefore);
+  });
+
   test('a wrong password shows the service’s message and keeps the player on sign-in', async ({
     page,
     standIn,
@@ -181,8 +194,10 @@ test.describe('sign-in and the redirect rules', () => {
     await page.goto('/login');
     await visibleEntry(page).getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/\/forgot-password$/);
+    // Leaving the forgotten-password page starts afresh from home.
     await page.goBack();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/login');
     await visibleEntry(page).getByRole('button', { name: 'Sign up' }).click();
     await expect(page).toHaveURL(/\/register$/);
   });

@@ -81,3 +81,6 @@ console.log('\nOther chunks (loaded on demand), gzipped');
 if (others.length === 0) console.log('  none');
 for (const [file, size] of others) console.log(row(file, size));
 console.log('');
+
+// The 2D grid's cell tap, measured in a browser by a script of its own.
+spawnSync(process.execPath, [join(root, 'scripts', 'bench_two_d_tap.mjs')], { cwd: root, stdio: 'inherit' });

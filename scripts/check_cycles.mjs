@@ -8,6 +8,11 @@ import ts from 'typescript';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const folders = ['src', 'stand-in', 'e2e'];
+/**
+ * Cycles known and owed a fix, each by one of its modules; any other cycle fails the check, and so does a listed one
+ * that has gone (so the list only shrinks).
+ */
+const KNOWN = [];
 
 function sources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -87,10 +92,12 @@ function visit(file) {
 }
 for (const file of files) if (!order.has(file)) visit(file);
 
-if (cycles.length > 0) {
-  for (const cycle of cycles) {
-    console.error(`Import cycle among:\n${cycle.map((f) => `  ${relative(root, f)}`).join('\n')}`);
-  }
-  process.exit(1);
-}
-console.log(`No import cycles among ${files.length} modules.`);
+const rel = (file) => relative(root, file).split('\\').join('/');
+const fresh = cycles.filter((cycle) => !cycle.some((file) => KNOWN.includes(rel(file))));
+const gone = KNOWN.filter((known) => !cycles.some((cycle) => cycle.some((file) => rel(file) === known)));
+for (const cycle of fresh) console.error(`Import cycle among:\n${cycle.map((f) => `  ${rel(f)}`).join('\n')}`);
+for (const known of gone)
+  console.error(`${known} is no longer in a cycle: take it off the list in ${rel(fileURLToPath(import.meta.url))}.`);
+if (fresh.length > 0 || gone.length > 0) process.exit(1);
+const owed = KNOWN.length > 0 ? ` (${KNOWN.length} known, listed in the script)` : '';
+console.log(`No new import cycles among ${files.length} modules${owed}.`);

@@ -8,12 +8,30 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-const APP_URL = 'http://127.0.0.1:5173/';
-const STAND_IN_HEALTH = 'http://127.0.0.1:8787/__control/health';
+// The defaults match .env.development; MAIN_PORT, FOOTBALL_PORT and APP_PORT move them (a second checkout, say).
+const port = (name, fallback) => process.env[name] || String(fallback);
+const MAIN_PORT = port('MAIN_PORT', 8787);
+const FOOTBALL_PORT = port('FOOTBALL_PORT', 8788);
+const APP_PORT = port('APP_PORT', 5173);
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const STAND_IN_HEALTH = `http://127.0.0.1:${MAIN_PORT}/__control/health`;
+const appEnv = {
+  ...process.env,
+  VITE_MAIN_SERVICE_ORIGIN: `http://127.0.0.1:${MAIN_PORT}`,
+  VITE_FOOTBALL_SERVICE_ORIGIN: `http://127.0.0.1:${FOOTBALL_PORT}`,
+};
 
 const children = [
-  spawn(bin('tsx'), ['stand-in/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, STAND_IN_ECHO: '1' } }),
-  spawn(bin('vite'), ['--port', '5173', '--strictPort', '--host', '127.0.0.1'], { cwd: root, stdio: 'inherit' }),
+  spawn(bin('tsx'), ['stand-in/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, MAIN_PORT, FOOTBALL_PORT, STAND_IN_ECHO: '1' },
+  }),
+  spawn(bin('vite'), ['--port', APP_PORT, '--strictPort', '--host', '127.0.0.1'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: appEnv,
+  }),
 ];
 
 let stopping = false;

@@ -129,7 +129,8 @@ export interface UpdateDownloader {
   storageDirectory(): Promise<string>;
   /**
    * GET `url` into `path` (no redirects followed). Statuses under 500 are results; the file is written
-   * only for 200. 500 and up, or a broken transfer, reject.
+   * only for 200. 500 and up, or a broken transfer, reject. After a 200 the last progress report gives the bytes
+   * written, so the caller can hold them against the announced length.
    * Refused (rejects) when `url` is not https (the browser stand-in also takes http) or `path` lies outside
    * `storageDirectory()`. Only one download runs at a time: a call made while another is running rejects
    * with `DownloadBusyError` (from `src/platform/errors.ts`), which a caller may ignore since the first

@@ -1,8 +1,8 @@
 import { API_PREFIX } from './types';
 
 /**
- * A scripted answer for one path; it wins over the path's normal handler. A script with neither status, body nor
- * drop only delays the normal answer.
+ * A scripted answer for one path; it wins over the path's normal handler. A script with neither status, body, text
+ * nor drop only delays the normal answer.
  */
 export interface Script {
   /** Path below the prefix ("/config") or in full ("/api/user/config"). */
@@ -11,6 +11,10 @@ export interface Script {
   status?: number;
   /** Reply body, sent as JSON text; left out, the body is empty. */
   body?: unknown;
+  /** Reply body sent as it is, as an HTML page unless `headers` give another content type (not with `body`). */
+  text?: string;
+  /** Reply headers besides the content type ("location" for a redirect). */
+  headers?: Record<string, string>;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;
   /** Destroy the connection without any reply. */
@@ -40,7 +44,7 @@ function check(ok: boolean, message: string): void {
 export function parseScript(input: unknown): Script {
   check(typeof input === 'object' && input !== null && !Array.isArray(input), 'a script is a JSON object');
   const s = input as Record<string, unknown>;
-  const known = new Set(['path', 'status', 'body', 'delayMs', 'drop', 'times']);
+  const known = new Set(['path', 'status', 'body', 'text', 'headers', 'delayMs', 'drop', 'times']);
   const unknown = Object.keys(s).filter((k) => !known.has(k));
   check(unknown.length === 0, `unknown script keys: ${unknown.join(', ')}`);
   check(typeof s.path === 'string' && s.path.startsWith('/'), '"path" must be a text beginning with "/"');
@@ -54,6 +58,16 @@ export function parseScript(input: unknown): Script {
     '"delayMs" must be a number of milliseconds',
   );
   check(s.drop === undefined || typeof s.drop === 'boolean', '"drop" must be true or false');
+  check(s.text === undefined || typeof s.text === 'string', '"text" must be a text');
+  check(s.text === undefined || s.body === undefined, 'a script gives "body" or "text", not both');
+  check(
+    s.headers === undefined ||
+      (typeof s.headers === 'object' &&
+        s.headers !== null &&
+        !Array.isArray(s.headers) &&
+        Object.values(s.headers).every((v) => typeof v === 'string')),
+    '"headers" must be an object of texts',
+  );
   check(
     s.times === undefined || (isInt(s.times) && (s.times as number) >= 1),
     '"times" must be a whole number of at least 1',

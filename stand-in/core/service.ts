@@ -96,7 +96,15 @@ async function answerScripted(script: ActiveScript, request: FastifyRequest, rep
     request.raw.socket.destroy();
     return true;
   }
-  if (script.status === undefined && script.body === undefined) return false;
+  if (script.status === undefined && script.body === undefined && script.text === undefined) return false;
+  if (script.headers) reply.headers(script.headers);
+  if (script.text !== undefined) {
+    const type = Object.keys(script.headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
+    reply.code(script.status ?? 200);
+    if (!type) reply.type('text/html; charset=utf-8');
+    reply.send(script.text);
+    return true;
+  }
   sendJson(reply, script.status ?? 200, script.body);
   return true;
 }

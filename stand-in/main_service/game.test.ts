@@ -8,7 +8,7 @@ import {
   GameListResponse,
   GameProviderListResponse,
 } from '../../src/vimba_user/data/model/game';
-import { formOf, mainServiceForTests } from './family_test_kit';
+import { formOf, mainServiceForTests } from '../testing';
 
 const service = mainServiceForTests();
 

@@ -22,7 +22,7 @@ import {
   ThreeVoucherResponse,
 } from '../../src/vimba_user/data/model/three_d';
 import { localDate, localTime } from './shared/local_time';
-import { formOf, mainServiceForTests } from './family_test_kit';
+import { formOf, mainServiceForTests } from '../testing';
 
 const service = mainServiceForTests();
 const market = formOf({ name: 'Myanmar' });

@@ -9,7 +9,7 @@ import {
   WithdrawlAccountResponse,
 } from '../../src/vimba_user/data/model/payment';
 import { SEEDED_PLAYER } from './account';
-import { formOf, mainServiceForTests } from './family_test_kit';
+import { formOf, mainServiceForTests } from '../testing';
 
 const service = mainServiceForTests();
 

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 
 /**
  * Holds the text of one input outside React state, so a page can read, set or clear a field's text from
- * its handlers (and from a state holder) the way it would with a native text controller.
+ * its handlers (and from a state holder).
  */
 export class TextController {
   private value: string;

@@ -1,12 +1,12 @@
 import { LOG_MASK, isSecretName } from './secrets';
 
-/** One value of a request form; none goes out as an empty field, never left out. */
+/** One value of a request form; null or undefined goes out as an empty field, never left out. */
 export type ApiFormValue = string | number | boolean | null | undefined;
 
 /** A multipart request form: fields go out in exactly this order. */
 export type ApiForm = readonly (readonly [name: string, value: ApiFormValue])[];
 
-/** The text a field is sent as: integers in decimal, none as "". */
+/** The text a field is sent as: integers in decimal, null or undefined as "". */
 export function formText(value: ApiFormValue): string {
   if (value === null || value === undefined) return '';
   return String(value);

@@ -1,4 +1,5 @@
 export { CubeGrid } from './cube_grid';
+export { useEntryDialogs, type CloseEntryDialog, type EntryDialogs } from './entry_dialogs';
 export { DialogHost } from './dialog_host';
 export {
   closeAllDialogs,

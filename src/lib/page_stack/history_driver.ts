@@ -27,9 +27,9 @@ export function browserHistory(win: Window = window): HistoryDriver {
     replace: (state, url) => win.history.replaceState(state, '', url),
     go: (delta) => win.history.go(delta),
     listen(listener) {
-      const onPop = (e: PopStateEvent) => listener(e.state);
-      win.addEventListener('popstate', onPop);
-      return () => win.removeEventListener('popstate', onPop);
+      const listeners = new AbortController();
+      win.addEventListener('popstate', (e: PopStateEvent) => listener(e.state), { signal: listeners.signal });
+      return () => listeners.abort();
     },
   };
 }

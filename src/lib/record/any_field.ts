@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { FieldBuilder, hashString } from './fields';
 
-/** A JSON value other than null (null is a field's none). */
+/** A JSON value other than null (null is a field's absent value). */
 export type JsonValue = string | number | boolean | readonly JsonValue[] | { readonly [key: string]: JsonValue | null };
 
 type Json = JsonValue | null;

@@ -36,13 +36,13 @@ const SECRET_NAME = /token|password/i;
 export interface RecordDef<S extends Shape> extends NestedDef<RecordValue<S>> {
   readonly recordName: string;
   readonly shape: S;
-  /** Builds a record; fields left out are none, or their default. */
+  /** Builds a record; fields left out are null, or their default. */
   create(input: RecordInput<S> & RecordInputRequired<S>): RecordValue<S>;
   /** Reads a decoded JSON value; anything but an object following the rules throws `RecordError`. */
   fromJson(json: unknown): RecordValue<S>;
   /** Decodes JSON text first; text that is not JSON throws too. */
   fromJsonText(text: string): RecordValue<S>;
-  /** Every key in declared order, none as null. */
+  /** Every key in declared order, an absent value as null. */
   toJson(value: RecordValue<S>): Record<string, unknown>;
   /** Compact JSON text, keys in declared order. */
   toJsonText(value: RecordValue<S>): string;
@@ -57,7 +57,7 @@ type RecordInputRequired<S extends Shape> = {
 };
 
 export interface CopyableRecordDef<S extends Shape> extends RecordDef<S> {
-  /** A new record with the named fields replaced (none included); the others keep their value. */
+  /** A new record with the named fields replaced (null included); the others keep their value. */
   copyWith(value: RecordValue<S>, changes: Partial<RecordInput<S>>): RecordValue<S>;
 }
 

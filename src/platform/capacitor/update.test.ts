@@ -7,6 +7,7 @@ const transfer = vi.hoisted(() => ({
   downloadFile: vi.fn(),
   progressListener: null as null | ((p: unknown) => void),
   removed: 0,
+  writtenSize: undefined as number | undefined,
 }));
 
 vi.mock('@capacitor/file-transfer', () => ({
@@ -26,7 +27,7 @@ vi.mock('@capacitor/filesystem', () => ({
       throw new Error('Directory exists');
     },
     getUri: async () => ({ uri: `${DIR}/` }),
-    stat: async () => ({ type: 'file' }),
+    stat: async () => ({ type: 'file', size: transfer.writtenSize }),
   },
 }));
 
@@ -78,6 +79,24 @@ describe('CapacitorUpdateDownloader', () => {
       expect.objectContaining({ url: URL, path: `${DIR}/temp.apk`, progress: true, disableRedirects: true }),
     );
     expect(transfer.removed).toBe(1);
+  });
+
+  it('ends with a report of the bytes the file holds, against the announced length', async () => {
+    transfer.writtenSize = 700;
+    transfer.downloadFile.mockImplementation(async () => {
+      transfer.progressListener?.({
+        type: 'download',
+        url: URL,
+        bytes: 500,
+        contentLength: 1000,
+        lengthComputable: true,
+      });
+      return { path: `${DIR}/temp.apk` };
+    });
+    const progress: unknown[] = [];
+    await new CapacitorUpdateDownloader().download(URL, `${DIR}/temp.apk`, {}, (p) => progress.push(p));
+    expect(progress.at(-1)).toEqual({ received: 700, total: 1000 });
+    transfer.writtenSize = undefined;
   });
 
   it.each([

@@ -32,6 +32,16 @@ function failedStatus(error: unknown): number | null {
   return typeof status === 'number' && Number.isInteger(status) ? status : null;
 }
 
+/** The size of the file written, when the file system tells it. */
+async function writtenSize(path: string): Promise<number | null> {
+  try {
+    const { size } = await Filesystem.stat({ path });
+    return typeof size === 'number' ? size : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The transfer plugin writes straight to the file and rejects any reply that is not a success; a
  * rejection that carries a status under 500 (a redirect, which is not followed, or a 4xx) is a result.
@@ -59,12 +69,17 @@ export class CapacitorUpdateDownloader implements UpdateDownloader {
           throw new RefusedError('update path is outside app storage');
         }
         // Registered before the transfer starts so that no early report is missed.
+        let total: number | null = null;
         progress = await FileTransfer.addListener('progress', (p) => {
           if (p.type !== 'download' || p.url !== url) return;
+          if (p.lengthComputable) total = p.contentLength;
           onProgress({ received: p.bytes, total: p.lengthComputable ? p.contentLength : null });
         });
         try {
           await FileTransfer.downloadFile({ url, path, headers, progress: true, disableRedirects: true });
+          // Progress reports are spaced out; the file itself says how much arrived.
+          const written = await writtenSize(path);
+          if (written !== null) onProgress({ received: written, total });
           return { status: 200 };
         } catch (error) {
           const status = failedStatus(error);

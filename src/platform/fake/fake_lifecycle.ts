@@ -54,9 +54,10 @@ export class FakeAppLifecycle implements AppLifecycle {
     const doc = this.doc;
     if (this.unbindVisibility || !doc) return;
     const onChange = () => (doc.visibilityState === 'hidden' ? this.pause() : this.resume());
-    doc.addEventListener('visibilitychange', onChange);
+    const listeners = new AbortController();
+    doc.addEventListener('visibilitychange', onChange, { signal: listeners.signal });
     this.unbindVisibility = () => {
-      doc.removeEventListener('visibilitychange', onChange);
+      listeners.abort();
       this.unbindVisibility = null;
     };
   }

@@ -25,7 +25,7 @@ export const appTheme = createTheme({
     secondary: { main: AppColors.accent, contrastText: '#FFFFFF' },
     background: { default: AppColors.background, paper: AppColors.background },
   },
-  // The page's default text is the toolkit's body size, 14 logical pixels, not the web's 16.
+  // The page's default text is the app's body size, 14 logical pixels, not the web's 16.
   typography: { htmlFontSize: 16, body1: { fontSize: '0.875rem', lineHeight: 1.43 } },
   components: {
     MuiCssBaseline: {

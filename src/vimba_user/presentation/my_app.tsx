@@ -24,7 +24,7 @@ import { ScreenUtil } from './utils/screen_util';
 import { PrefKeys } from './utils/storage_keys';
 import { UserHelper } from './utils/user_helper';
 
-// The dialog host (the toolkit's dialog and modal machinery) comes as a chunk of its own, fetched right after
+// The dialog host (the component library's dialog and modal machinery) comes as a chunk of its own, fetched right after
 // start-up, so it is there long before a dialog is asked for; one asked for earlier shows as soon as it arrives.
 let dialogHost: ComponentType | undefined;
 let dialogHostFetch: Promise<ComponentType> | undefined;

@@ -5,7 +5,7 @@ import { SEEDED_PLAYER } from '../../../../stand-in/main_service/account';
 import { createMainService, originOf } from '../../../../stand-in/server';
 import { DLog, type DLogEntry } from '../../dev_log/d_log';
 import { Api } from './api';
-import { apiStandInForTests } from './api_stand_in_kit';
+import { apiStandInForTests } from '../../../testing/main_stand_in';
 
 // Stand-ins for the dialogs that start-up wires to the client's failures.
 const showAuthFail = vi.fn();

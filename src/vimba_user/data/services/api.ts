@@ -4,7 +4,7 @@ import { DLog } from '../../dev_log/d_log';
 import { type ApiForm, describeForm, toFormData } from './api_form';
 import { failureSummary, installRequestLog } from './api_log';
 
-/** A reply, none (a dialog has been asked for), or -1 (any other failure). Callers only read `data`. */
+/** A reply, null (a dialog has been asked for), or -1 (any other failure). Callers only read `data`. */
 export type ApiResult = AxiosResponse<unknown> | null | -1;
 
 /** How a failure of the HTTP client is reported to the player. */

@@ -9,7 +9,7 @@ export class ReplyError extends Error {
 }
 
 /**
- * Reads a reply's decoded body into its record. A failed request (none or -1) and any body that is not a JSON
+ * Reads a reply's decoded body into its record. A failed request (null or -1) and any body that is not a JSON
  * object fail here, so every failure reaches the state holder's catch-all as a thrown error.
  */
 export function readReply<T>(def: { readonly recordName: string; fromJson(json: unknown): T }, result: ApiResult): T {

@@ -51,12 +51,12 @@ describe('StorageService', () => {
     const { store, data } = slowStore();
     const storage = new StorageService(() => ({
       ...store,
-      set: (k, v) => (k === 'a' ? Promise.reject(new Error('keystore locked')) : store.set(k, v)),
+      set: (k, v) => (k === 'refer' ? Promise.reject(new Error('keystore locked')) : store.set(k, v)),
     }));
-    const first = storage.save({ a: '1' });
-    const second = storage.save({ b: '2' });
+    const first = storage.save({ refer: '1' });
+    const second = storage.save({ promotion: '2' });
     await expect(first).rejects.toThrow('keystore locked');
     await second;
-    expect([...data.keys()]).toEqual(['b']);
+    expect([...data.keys()]).toEqual(['promotion']);
   });
 });

@@ -1,6 +1,7 @@
 import { platform } from '../../../platform';
 import type { SecureStore } from '../../../platform/types';
 import { DLog } from '../../dev_log/d_log';
+import type { StorageKey } from './storage_keys';
 
 /**
  * The encrypted key-value store of texts: the signed-in player's record and the parameters one screen hands to the
@@ -21,15 +22,15 @@ export class StorageService {
   constructor(private readonly backing: () => SecureStore = () => platform.secureStore) {}
 
   /** The value under `key`, or null when there is none. */
-  get(key: string): Promise<string | null> {
+  get(key: StorageKey): Promise<string | null> {
     return this.enqueue(() => this.backing().get(key));
   }
 
   /** Writes every entry in the map's order, each write finished before the next starts. */
-  save(entries: Readonly<Record<string, string>>): Promise<void> {
+  save(entries: Readonly<Partial<Record<StorageKey, string>>>): Promise<void> {
     return this.enqueue(async () => {
       const store = this.backing();
-      for (const [key, value] of Object.entries(entries)) await store.set(key, value);
+      for (const [key, value] of Object.entries(entries)) if (value !== undefined) await store.set(key, value);
     });
   }
 
@@ -37,7 +38,7 @@ export class StorageService {
    * Deletes each key in order. Returns at once; later operations still queue behind the deletions. A failure here
    * has no caller to reach, so it goes to the developer log.
    */
-  clear(keys: readonly string[]): void {
+  clear(keys: readonly StorageKey[]): void {
     this.enqueue(async () => {
       const store = this.backing();
       for (const key of keys) await store.remove(key);

@@ -4,7 +4,7 @@ import { SEEDED_PLAYER } from '../../../../stand-in/main_service/account';
 import { ApiRepo } from '../repository/api_repo';
 import { Api } from '../../data/services/api';
 import { ApiServiceImpl } from '../../data/services/api_service_impl';
-import { apiStandInForTests } from '../../data/services/api_stand_in_kit';
+import { apiStandInForTests } from '../../../testing/main_stand_in';
 import { DLog } from '../../dev_log/d_log';
 import { ApiUseCase } from './api_usecase';
 

@@ -4,7 +4,7 @@ import { useHolder } from '../../../lib/state_holder';
 import { AppContainer } from './app_container';
 import { AppContainerProvider, useHomeIndex, useRegisterStateNotifier, useUserProfile } from './app_container_provider';
 import { currentContainer } from './current_container';
-import { fakeSessionServices } from './fake_session_services';
+import { fakeSessionServices } from '../../../testing/fake_session_services';
 
 function Balance() {
   const amount = useHolder(useUserProfile(), (m) => m.amount);

@@ -67,6 +67,26 @@ describe('AppUpdateNotifier', () => {
     expect(t.calls).toHaveLength(1);
   });
 
+  it('refuses a body cut short of its announced length: the error shows and the button works again', async () => {
+    const t = setup();
+    const run = t.notifier.startDownload(URL);
+    await settle();
+    t.report({ received: 500, total: 1000 });
+    t.report({ received: 900, total: 1000 });
+    t.finish({ status: 200 });
+    await run;
+    expect(t.installer.install).not.toHaveBeenCalled();
+    expect(t.showError).toHaveBeenCalledTimes(1);
+    expect(t.notifier.state).toMatchObject({ busy: false, downloading: false, progress: 0 });
+    const again = t.notifier.startDownload(URL);
+    await settle();
+    expect(t.calls).toHaveLength(2);
+    t.report({ received: 1000, total: 1000 });
+    t.finish({ status: 200 });
+    await again;
+    expect(t.installer.install).toHaveBeenCalledTimes(1);
+  });
+
   it('starts no second download into the same file while one runs', async () => {
     const t = setup();
     const first = t.notifier.startDownload(URL);

@@ -56,16 +56,19 @@ export class AppUpdateNotifier extends StateHolder<AppUpdateState> {
       const directory = await this.deps.downloader.storageDirectory();
       const filePath = `${directory}/temp.apk`;
       this.state = { ...this.state, filePath };
-      const reply = await this.deps.downloader.download(
-        url,
-        filePath,
-        { 'accept-encoding': '*' },
-        ({ received, total }) => {
-          if (total === null || total <= 0) return;
-          this.state = { ...this.state, downloading: true, progress: Math.min(1, received / total) };
-        },
-      );
+      // What the reply announced and what came: a cut body must never reach the installer.
+      let announced: number | null = null;
+      let received = 0;
+      const reply = await this.deps.downloader.download(url, filePath, { 'accept-encoding': '*' }, (p) => {
+        received = p.received;
+        if (p.total === null || p.total <= 0) return;
+        announced = p.total;
+        this.state = { ...this.state, downloading: true, progress: Math.min(1, p.received / p.total) };
+      });
       if (reply.status !== 200) throw new Error(`Update download answered ${reply.status}`);
+      if (announced !== null && received !== announced) {
+        throw new Error(`Update download ended at ${received} of ${announced} bytes`);
+      }
       this.state = { ...this.state, busy: false };
       if (await this.deps.downloader.exists(filePath)) await this.install(filePath);
     } catch (e) {

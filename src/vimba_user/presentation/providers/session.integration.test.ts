@@ -6,7 +6,7 @@ import { dialogStore } from '../../../lib/overlay/dialog_store';
 import { setPlatformForTests } from '../../../platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { Api } from '../../data/services/api';
-import { apiStandInForTests } from '../../data/services/api_stand_in_kit';
+import { apiStandInForTests } from '../../../testing/main_stand_in';
 import { DLog } from '../../dev_log/d_log';
 import { configureDependencies } from '../../di/injection';
 import { LoginStateSuccess } from '../state/login_state';

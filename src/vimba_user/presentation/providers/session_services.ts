@@ -8,6 +8,7 @@ import { getFCMToken } from '../utils/fcm_token';
 import { goTo } from '../utils/navigation';
 import { MyPrefs } from '../utils/my_prefs';
 import { showAppDialog, showNoConnectionDialog, showRegisterSuccessDialog } from '../utils/show_dialog';
+import type { PrefKey } from '../utils/storage_keys';
 import { UserHelper } from '../utils/user_helper';
 
 /**
@@ -18,8 +19,8 @@ export interface SessionServices {
   /** A fresh use case for each request. */
   apiUseCase: () => Pick<ApiUseCase, 'login' | 'register' | 'checkPhone' | 'getProfile' | 'carousel'>;
   prefs: {
-    getBool(key: string, fallback: boolean): boolean;
-    setBool(key: string, value: boolean): Promise<boolean>;
+    getBool(key: PrefKey, fallback: boolean): boolean;
+    setBool(key: PrefKey, value: boolean): Promise<boolean>;
   };
   storage: Pick<StorageService, 'clear'>;
   users: {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoginModel, LoginResponse } from '../../data/model/account';
 import { DLog, type DLogEntry } from '../../dev_log/d_log';
-import { fakeSessionServices } from './fake_session_services';
+import { fakeSessionServices } from '../../../testing/fake_session_services';
 import { emptyLoginModel, UserProfileNotifier } from './user_profile_provider';
 
 const player = LoginModel.create({ id: 3, name: 'Aye', phone: '0912', amount: '5000', refer: null, token: 't' });

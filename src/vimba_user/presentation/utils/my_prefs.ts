@@ -1,5 +1,6 @@
 import { platform } from '../../../platform';
 import type { Preferences } from '../../../platform/types';
+import type { PrefKey } from '../../data/services/storage_keys';
 import { DLog } from '../../dev_log/d_log';
 
 /**
@@ -24,7 +25,7 @@ export class MyPrefs {
   }
 
   /** The stored flag, or `fallback` when the key is absent (or holds something that is not a flag). */
-  static getBool(key: string, fallback: boolean): boolean {
+  static getBool(key: PrefKey, fallback: boolean): boolean {
     const v = MyPrefs.values.get(key);
     if (v === 'true') return true;
     if (v === 'false') return false;
@@ -32,19 +33,19 @@ export class MyPrefs {
   }
 
   /** Writes the flag; gives whether the platform store took it. */
-  static setBool(key: string, value: boolean): Promise<boolean> {
+  static setBool(key: PrefKey, value: boolean): Promise<boolean> {
     return MyPrefs.write(key, value ? 'true' : 'false');
   }
 
-  static getString(key: string): string | null {
+  static getString(key: PrefKey): string | null {
     return MyPrefs.values.get(key) ?? null;
   }
 
-  static setString(key: string, value: string): Promise<boolean> {
+  static setString(key: PrefKey, value: string): Promise<boolean> {
     return MyPrefs.write(key, value);
   }
 
-  private static async write(key: string, value: string): Promise<boolean> {
+  private static async write(key: PrefKey, value: string): Promise<boolean> {
     MyPrefs.values.set(key, value);
     try {
       let store = MyPrefs.backing;

@@ -48,7 +48,7 @@ describe('MyPrefs', () => {
     await MyPrefs.setString('locale', 'en_US');
     await MyPrefs.init(fake.preferences);
     expect(MyPrefs.getString('locale')).toBe('en_US');
-    expect(MyPrefs.getString('nothing')).toBeNull();
+    expect(MyPrefs.getString('playing')).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ export const UserHelper = {
 
   /**
    * The stored player, or the empty record when none is stored. Also puts the record's token on the HTTP client
-   * ("" for none), so a guest's requests carry an empty "Authorization". Stored text that is not a player fails.
+   * ("" when it has none), so a guest's requests carry an empty "Authorization". Stored text that is not a player fails.
    */
   async getUser(): Promise<LoginModel> {
     const text = (await StorageService.instance.get(StorageKeys.user)) ?? '{}';

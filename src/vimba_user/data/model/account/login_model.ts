@@ -22,7 +22,7 @@ export const LoginModel = defineRecord(
 );
 export type LoginModel = RecordOf<typeof LoginModel>;
 
-/** Compact JSON text of a player, all ten keys in order, none as null: the stored form. */
+/** Compact JSON text of a player, all ten keys in order, absent values as null: the stored form. */
 export const userModelResponseToJson = (model: LoginModel): string => LoginModel.toJsonText(model);
 
 /** The reply of "/login", "/register" and "/profile". */

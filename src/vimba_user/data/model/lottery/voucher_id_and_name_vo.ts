@@ -20,7 +20,7 @@ export const VoucherIdAndNameVO = defineRecord('VoucherIdAndNameVO', {
 });
 export type VoucherIdAndNameVO = RecordOf<typeof VoucherIdAndNameVO>;
 
-/** Compact JSON text, all twelve keys in order, none as null: the stored form. */
+/** Compact JSON text, all twelve keys in order, absent values as null: the stored form. */
 export const voucherIdAndNameVOToJson = (record: VoucherIdAndNameVO): string => VoucherIdAndNameVO.toJsonText(record);
 
 /** Reads the stored form back; a text that is not a JSON object throws. */

@@ -1,6 +1,6 @@
 import { defineRecord, field, type RecordOf } from '../../../../lib/record';
 
-/** One line of a 3D bet; unlike a 2D line both fields always go out (the empty text and 0 stand in for none). */
+/** One line of a 3D bet; unlike a 2D line both fields always go out (the empty text and 0 stand in for null). */
 export const ThreeBetVO = defineRecord('ThreeBetVO', {
   number: field.text().req(),
   amount: field.int().req(),

@@ -16,5 +16,5 @@ export const ThreeVO = defineRecord(
 );
 export type ThreeVO = RecordOf<typeof ThreeVO>;
 
-/** Compact JSON text of one entry, keys "id", "label", "isSelected", "betAmount", none as null. */
+/** Compact JSON text of one entry, keys "id", "label", "isSelected", "betAmount", absent values as null. */
 export const threeVOToJson = (entry: ThreeVO): string => ThreeVO.toJsonText(entry);

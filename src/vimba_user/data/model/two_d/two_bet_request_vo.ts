@@ -7,7 +7,7 @@ export const BetTwoDNumberAndAmountVO = defineRecord('BetTwoDNumberAndAmountVO',
 });
 export type BetTwoDNumberAndAmountVO = RecordOf<typeof BetTwoDNumberAndAmountVO>;
 
-/** The body of "/bet/2d", built by the confirmation; "voucher_id" and "time_type" are none without a voucher. */
+/** The body of "/bet/2d", built by the confirmation; "voucher_id" and "time_type" are null without a voucher. */
 export const TwoBetRequestVO = defineRecord('TwoBetRequestVO', {
   total: field.int().req(),
   voucher_id: field.int(),
@@ -16,5 +16,5 @@ export const TwoBetRequestVO = defineRecord('TwoBetRequestVO', {
 });
 export type TwoBetRequestVO = RecordOf<typeof TwoBetRequestVO>;
 
-/** The exact body text of "/bet/2d": compact, keys "total", "voucher_id", "time_type", "bet", none as null. */
+/** The exact body text of "/bet/2d": compact, keys "total", "voucher_id", "time_type", "bet", absent values as null. */
 export const TwoBetRequestVOToJson = (request: TwoBetRequestVO): string => TwoBetRequestVO.toJsonText(request);

@@ -2,7 +2,7 @@ import { platform } from '../../../../platform';
 import { StorageService } from '../../../data/services/storage_service';
 import { DLog } from '../../../dev_log/d_log';
 import { MyPrefs } from '../../utils/my_prefs';
-import { PrefKeys, StorageKeys } from '../../utils/storage_keys';
+import { PrefKeys, StorageKeys, type StorageKey } from '../../utils/storage_keys';
 
 /**
  * The sign-in details the sign-in page remembers on this device. Store failures are never shown to the player: a
@@ -57,7 +57,7 @@ export const LoginCredentials = {
   },
 };
 
-async function read(key: string): Promise<string> {
+async function read(key: StorageKey): Promise<string> {
   try {
     return (await StorageService.instance.get(key)) ?? '';
   } catch (e) {

@@ -12,7 +12,7 @@ import { Config } from '../../../data/model/account';
 import { StorageService } from '../../../data/services/storage_service';
 import { AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
-import { fakeSessionServices } from '../../providers/fake_session_services';
+import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { MyPrefs } from '../../utils/my_prefs';
 import { NavigationService } from '../../utils/navigation';
 import { setAppConfig } from '../widgets/app_config';
@@ -59,7 +59,7 @@ async function open({ prefs = {}, stored = {}, sealed = true }: Setup = {}) {
 /** Lets the page's start-up reads, queued in the store before this one, complete and fill their fields. */
 async function storeReadsDone() {
   await act(async () => {
-    await StorageService.instance.get('');
+    await StorageService.instance.get('savePhone');
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

@@ -2,13 +2,11 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormScope, useFormController, type Validator } from '../../../../lib/form/form_scope';
+import { useFormController, type Validator } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
@@ -18,17 +16,14 @@ import { AppColors } from '../widgets/app_colors';
 import { AppConfigWrapper } from '../widgets/app_config_wrapper';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
 import { FitForWeb } from '../widgets/fit_for_web';
+import { FormColumn } from '../widgets/form_column';
+import { FormTitle } from '../widgets/form_title';
+import { FormSeparator } from '../widgets/form_separator';
 import { brightFormBtnStyle, darkFormBtnStyle, FormBtnContent } from '../widgets/form_btn_style';
 import { LoginField } from '../widgets/login_field';
 import { PasswordField } from '../widgets/password_field';
+import { safeAreaSx } from '../widgets/safe_area';
 import { LoginCredentials } from './login_credentials';
-
-const safeArea = {
-  pt: 'env(safe-area-inset-top)',
-  pr: 'env(safe-area-inset-right)',
-  pb: 'env(safe-area-inset-bottom)',
-  pl: 'env(safe-area-inset-left)',
-};
 
 /** Fills a field from the store once its read completes, unless the player has typed there in the meantime. */
 const fillFrom = (controller: TextController) => (text: string) => {
@@ -68,113 +63,88 @@ export function LoginPage() {
   });
 
   return (
-    <Box sx={{ ...safeArea, height: '100%', boxSizing: 'border-box' }}>
+    <Box sx={{ ...safeAreaSx, height: '100%', boxSizing: 'border-box' }}>
       <FitForWeb widthFactor={0.3}>
         <AppConfigWrapper>
-          <FormScope form={form}>
+          <FormColumn form={form}>
             <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
               sx={{
-                minHeight: '100%',
+                alignSelf: 'center',
+                width: 120,
+                height: 120,
                 boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                gap: 2,
-                px: 3,
-                py: 4,
+                p: 1.5,
+                borderRadius: '28px',
+                border: `1px solid ${AppColors.highlight}`,
+                bgcolor: 'rgba(251, 139, 36, 0.08)',
               }}
             >
               <Box
-                sx={{
-                  alignSelf: 'center',
-                  width: 120,
-                  height: 120,
-                  boxSizing: 'border-box',
-                  p: 1.5,
-                  borderRadius: '28px',
-                  border: `1px solid ${AppColors.highlight}`,
-                  bgcolor: 'rgba(251, 139, 36, 0.08)',
-                }}
-              >
-                <Box
-                  component="img"
-                  src={`${import.meta.env.BASE_URL}assets/appicon.png`}
-                  alt=""
-                  sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-                />
-              </Box>
-              <Typography
-                variant="h5"
-                component="h1"
-                sx={{ alignSelf: 'center', fontWeight: 700, color: '#FFFFFF', mb: 1 }}
-              >
-                Log In
-              </Typography>
-              <LoginField
-                controller={phCtrl}
-                isPassword={false}
-                hint={t('Phone')}
-                icon={<PhoneAndroid />}
-                phonePrefix
-                keyboardType="number"
-                outlined
-                enabled
-                validator={phoneRequired}
-              />
-              <PasswordField
-                controller={passCtrl}
-                hint={t('Password')}
-                icon={<LockOutlined />}
-                initiallyObscured
-                outlined
-                onSubmitted={submit}
-              />
-              <DefaultAppBtn
-                text={t('Signin')}
-                style={brightFormBtnStyle}
-                child={<FormBtnContent text={t('Signin')} />}
-                onPressed={submit}
-              />
-              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-                <FormControlLabel
-                  sx={{ mr: 0 }}
-                  control={
-                    <Checkbox
-                      checked={savePhoneAndPass}
-                      onChange={(_e, checked) => onRememberChange(checked)}
-                      sx={{ color: AppColors.highlight, '&.Mui-checked': { color: AppColors.highlight } }}
-                    />
-                  }
-                  label={t('Remember_Me')}
-                />
-                <Link
-                  component="button"
-                  type="button"
-                  underline="hover"
-                  onClick={() => goTo('forgot-password')}
-                  sx={{ color: AppColors.highlight, textAlign: 'end', font: 'inherit' }}
-                >
-                  {t('Forgot_password')}
-                </Link>
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <Divider sx={{ flex: 1 }} />
-                <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-                  {t('Dont_have_an_account')}
-                </Typography>
-                <Divider sx={{ flex: 1 }} />
-              </Box>
-              <DefaultAppBtn
-                text={t('Signup')}
-                style={darkFormBtnStyle}
-                child={<FormBtnContent text={t('Signup')} />}
-                onPressed={() => goTo('register')}
+                component="img"
+                src={`${import.meta.env.BASE_URL}assets/appicon.png`}
+                alt=""
+                sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
               />
             </Box>
-          </FormScope>
+            <FormTitle text="Log In" />
+            <LoginField
+              controller={phCtrl}
+              isPassword={false}
+              hint={t('Phone')}
+              icon={<PhoneAndroid />}
+              phonePrefix
+              keyboardType="number"
+              outlined
+              enabled
+              validator={phoneRequired}
+              // The form is centred on the page: a message that took new room would push the logo up.
+              reserveMessageLine
+            />
+            <PasswordField
+              controller={passCtrl}
+              hint={t('Password')}
+              icon={<LockOutlined />}
+              initiallyObscured
+              outlined
+              onSubmitted={submit}
+              reserveMessageLine
+            />
+            <DefaultAppBtn
+              text={t('Signin')}
+              style={brightFormBtnStyle}
+              child={<FormBtnContent text={t('Signin')} />}
+              onPressed={submit}
+            />
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+              <FormControlLabel
+                sx={{ mr: 0 }}
+                control={
+                  <Checkbox
+                    checked={savePhoneAndPass}
+                    onChange={(_e, checked) => onRememberChange(checked)}
+                    sx={{ color: AppColors.highlight, '&.Mui-checked': { color: AppColors.highlight } }}
+                  />
+                }
+                label={t('Remember_Me')}
+              />
+              <Link
+                component="button"
+                type="button"
+                underline="hover"
+                onClick={() => goTo('forgot-password')}
+                sx={{ color: AppColors.highlight, textAlign: 'end', font: 'inherit' }}
+              >
+                {t('Forgot_password')}
+              </Link>
+            </Box>
+            <FormSeparator text={t('Dont_have_an_account')} />
+            <DefaultAppBtn
+              text={t('Signup')}
+              style={darkFormBtnStyle}
+              child={<FormBtnContent text={t('Signup')} />}
+              onPressed={() => goTo('register')}
+            />
+          </FormColumn>
         </AppConfigWrapper>
       </FitForWeb>
     </Box>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginResponse } from '../../../data/model/account';
 import { AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
-import { fakeSessionServices } from '../../providers/fake_session_services';
+import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { ScreenUtil } from '../../utils/screen_util';
 import type { HomeLobbySlotProps } from './home_lobby_slot';
 import { HomeBody } from './home_body';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CarouselListResponse } from '../../../data/model/game';
 import { AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
-import { fakeSessionServices } from '../../providers/fake_session_services';
+import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { HomeCarouselCard } from './home_carousel_card';
 
 function open(answer: () => Promise<CarouselListResponse>) {

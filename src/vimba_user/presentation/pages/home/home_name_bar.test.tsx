@@ -8,7 +8,7 @@ import { createFakePlatform, type FakePlatform } from '../../../../platform/fake
 import { LoginResponse } from '../../../data/model/account';
 import { AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
-import { fakeSessionServices } from '../../providers/fake_session_services';
+import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { HomeNameBarGurd } from './home_name_bar';
 
 // No translations loaded: every text shows as its key.

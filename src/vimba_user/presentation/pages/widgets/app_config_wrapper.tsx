@@ -57,7 +57,12 @@ function ConfigFailedView({ onRetry }: { onRetry: () => void }) {
       picture={<StatusPicture src="/assets/not_found.png" width="50%" maxWidth={200} />}
       title={t('Somethig_went_wrong')}
     >
-      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ borderRadius: '9999px' }}>
+      <Button
+        variant="outlined"
+        startIcon={<RefreshIcon />}
+        onClick={onRetry}
+        sx={{ borderRadius: '9999px', textTransform: 'none' }}
+      >
         Refresh
       </Button>
     </StatusPageLayout>

@@ -27,6 +27,8 @@ export interface LoginFieldProps {
   keyboardType?: KeyboardType;
   onSubmitted?: (text: string) => void;
   onChanged?: (text: string) => void;
+  /** Keeps the message's line under the field even while there is none, so a message moves nothing around it. */
+  reserveMessageLine?: boolean;
   /** The typed text's style; defaults to letter spacing 2. */
   style?: CSSProperties;
   /** Password mode only: whether the text is hidden (absent counts as hidden). */
@@ -38,6 +40,8 @@ export interface LoginFieldProps {
   /** The application's highlight outline instead of the theme's border. */
   outlined: boolean;
   enabled: boolean;
+  /** Shown and validated, but not editable (unlike a disabled field, it keeps its normal look). */
+  readOnly?: boolean;
 }
 
 /** A present but empty text is missing; a blank is a text like any other. */
@@ -77,7 +81,8 @@ const filledSx: SxProps<Theme> = {
 /** The application's text form field: one text, validated when the enclosing form validates. */
 export function LoginField(props: LoginFieldProps) {
   const { controller, isPassword, hint, label, icon, validator, maxLength, keyboardType = 'text' } = props;
-  const { onSubmitted, onChanged, style, obscured, onObscureToggle, phonePrefix, outlined, enabled } = props;
+  const { onSubmitted, onChanged, style, obscured, onObscureToggle, phonePrefix, outlined, enabled, readOnly } = props;
+  const { reserveMessageLine = false } = props;
   const text = useControllerText(controller);
   const message = useFormField(() => (validator ?? requiredValidator)(controller.text));
   const hidden = isPassword && (obscured ?? true);
@@ -143,9 +148,10 @@ export function LoginField(props: LoginFieldProps) {
 
   const counter = maxLength !== undefined ? `${characterCount(text)}/${maxLength}` : null;
   const helper =
-    message !== null || counter !== null ? (
+    message !== null || counter !== null || reserveMessageLine ? (
       <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <span>{message}</span>
+        {/* A blank keeps an empty line its height. */}
+        <span>{message ?? '\u00a0'}</span>
         {counter !== null && <span>{counter}</span>}
       </Box>
     ) : undefined;
@@ -161,6 +167,8 @@ export function LoginField(props: LoginFieldProps) {
       }
       type={hidden ? 'password' : 'text'}
       label={label}
+      // A filled field without a label keeps no room for one, so its text sits in the middle.
+      hiddenLabel={!outlined && label === undefined}
       placeholder={hint}
       disabled={!enabled}
       error={message !== null}
@@ -171,6 +179,9 @@ export function LoginField(props: LoginFieldProps) {
           onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) =>
             edit(e.currentTarget, e.currentTarget.value, false),
           inputMode: inputModes[keyboardType],
+          readOnly,
+          // Without a visible label the hint names the field, for screen readers and tests alike.
+          'aria-label': label === undefined ? hint : undefined,
           autoCapitalize: keyboardType === 'name' ? 'words' : undefined,
           style: style ?? defaultStyle,
           onKeyDown,

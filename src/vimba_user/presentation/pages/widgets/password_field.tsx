@@ -17,11 +17,14 @@ export interface PasswordFieldProps {
   /** Read once, when the field first appears; the player's later choice wins over new values. */
   initiallyObscured: boolean;
   outlined: boolean;
+  /** As the text field's: the message's line stays under the field while there is none. */
+  reserveMessageLine?: boolean;
 }
 
 /** A password entry whose eye button hides and shows the password. */
 export function PasswordField(props: PasswordFieldProps) {
   const { controller, hint, label, icon, validator, onSubmitted, style, initiallyObscured, outlined } = props;
+  const { reserveMessageLine } = props;
   const { t } = useTranslation();
   const [obscured, setObscured] = useState(initiallyObscured);
   const passwordRequired: Validator = (text) => (text === '' ? t('Enter_Password') : null);
@@ -41,6 +44,7 @@ export function PasswordField(props: PasswordFieldProps) {
       obscured={obscured}
       onObscureToggle={setObscured}
       validator={validator ?? passwordRequired}
+      reserveMessageLine={reserveMessageLine}
     />
   );
 }

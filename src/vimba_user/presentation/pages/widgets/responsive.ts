@@ -8,8 +8,9 @@ function currentWidth(): number {
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const listeners = new AbortController();
+  window.addEventListener('resize', onChange, { signal: listeners.signal });
+  return () => listeners.abort();
 }
 
 /** The screen's logical width, following resizes and rotations. */

@@ -172,24 +172,19 @@ export function ScrollSnapList({ buildItem, onFocused, ref }: ScrollSnapListProp
       if (e.target === el) scrollEnded();
     };
 
-    el.addEventListener('wheel', onUserInput, { passive: true });
-    el.addEventListener('pointerdown', onUserInput);
-    el.addEventListener('keydown', onUserInput);
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchEnd);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('scrollend', onScrollEnd);
+    const listeners = new AbortController();
+    const { signal } = listeners;
+    el.addEventListener('wheel', onUserInput, { passive: true, signal });
+    el.addEventListener('pointerdown', onUserInput, { signal });
+    el.addEventListener('keydown', onUserInput, { signal });
+    el.addEventListener('touchstart', onTouchStart, { passive: true, signal });
+    el.addEventListener('touchend', onTouchEnd, { signal });
+    el.addEventListener('touchcancel', onTouchEnd, { signal });
+    el.addEventListener('scroll', onScroll, { passive: true, signal });
+    el.addEventListener('scrollend', onScrollEnd, { signal });
     return () => {
       if (quietTimer !== undefined) clearTimeout(quietTimer);
-      el.removeEventListener('wheel', onUserInput);
-      el.removeEventListener('pointerdown', onUserInput);
-      el.removeEventListener('keydown', onUserInput);
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
-      el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('scrollend', onScrollEnd);
+      listeners.abort();
     };
   }, [animateTo, cancelAnimation, report]);
 

@@ -3,7 +3,7 @@ import { LoginModel, LoginResponse, StatusResponse } from '../../../data/model/a
 import { DLog } from '../../../dev_log/d_log';
 import { LoginStateInitial, LoginStateSuccess } from '../../state/login_state';
 import { AppContainer } from '../app_container';
-import { fakeSessionServices } from '../fake_session_services';
+import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { RegisterState, RegisterStateNotifier } from './register_state';
 
 const player = LoginModel.create({ id: 3, name: 'Aye', phone: '09123456789', amount: '5000', token: '3|fresh' });

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { ApiUseCase } from '../../domain/usecase/api_usecase';
-import type { SessionServices } from './session_services';
+import type { ApiUseCase } from '../vimba_user/domain/usecase/api_usecase';
+import type { SessionServices } from '../vimba_user/presentation/providers/session_services';
 
 /**
  * Session services for tests: every outside effect is recorded, in order, in `events`; the use case's operations

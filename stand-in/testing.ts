@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { StandInControl } from '../control_client';
-import { createMainService, originOf } from '../server';
-import { SEEDED_PLAYER } from './account';
+import { StandInControl } from './control_client';
+import { createMainService, originOf } from './server';
+import { SEEDED_PLAYER } from './main_service/account';
 
 /** A form as the app sends it: fields in order, every value as text. */
 export function formOf(fields: Record<string, string | number>): FormData {

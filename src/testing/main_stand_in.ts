@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { StandInControl } from '../../../../stand-in/control_client';
-import { createMainService, originOf } from '../../../../stand-in/server';
-import { Api } from './api';
+import { StandInControl } from '../../stand-in/control_client';
+import { createMainService, originOf } from '../../stand-in/server';
+import { Api } from '../vimba_user/data/services/api';
 
 export interface ApiStandIn {
   /** The running service's origin, e.g. "http://127.0.0.1:40123"; set once the file's tests start. */
