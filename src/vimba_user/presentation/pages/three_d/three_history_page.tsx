@@ -43,6 +43,7 @@ export function ThreeHistoryPage() {
       rowCount={s.historyList.length}
       vouchers={(scrollElement) => (
         <HistoryListSectionView
+          kind="3d"
           reply={s.historyResponse}
           refused={s.historyResponse !== null && s.historyResponse.status !== true}
           rows={s.historyList}

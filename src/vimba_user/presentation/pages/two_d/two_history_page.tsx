@@ -55,6 +55,7 @@ export function TwoHistoryPage() {
       rowCount={s.historyList.length}
       vouchers={(scrollElement) => (
         <HistoryListSectionView
+          kind="2d"
           reply={s.historyResponse}
           refused={s.isError}
           rows={s.historyList}

@@ -6,6 +6,7 @@ import { VirtualList } from '../../../../../lib/list/virtual_list';
 import type { ThreeHistoryVO } from '../../../../data/model/three_d';
 import type { TwoHistoryVO } from '../../../../data/model/two_d';
 import { HistoryView } from './history_view';
+import type { LotteryKind } from './won_number_view';
 
 const NO_VOUCHER = 'No Voucher Found';
 
@@ -16,6 +17,8 @@ export const refusalText = (message: string | null, t: (key: string) => string):
 type Row = TwoHistoryVO | ThreeHistoryVO;
 
 export interface HistoryListSectionViewProps {
+  /** The 2D refusal is drawn a little dimmer than the 3D one. */
+  kind: LotteryKind;
   /** None before the first reply of the filter: the area stays empty. */
   reply: { status: boolean | null; message: string | null } | null;
   /** The last reply refused: its message replaces the rows. */
@@ -29,6 +32,7 @@ export interface HistoryListSectionViewProps {
 
 /** The vouchers tab: nothing before a reply, a refusal's message, or the voucher tickets 8 apart. */
 export function HistoryListSectionView({
+  kind,
   reply,
   refused,
   rows,
@@ -41,7 +45,13 @@ export function HistoryListSectionView({
   if (refused)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240, px: 2 }}>
-        <Typography sx={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: sp(15), textAlign: 'center' }}>
+        <Typography
+          sx={{
+            color: kind === '2d' ? 'rgba(255, 255, 255, 0.6)' : 'rgba(255, 255, 255, 0.7)',
+            fontSize: sp(15),
+            textAlign: 'center',
+          }}
+        >
           {refusalText(reply.message, t)}
         </Typography>
       </Box>

@@ -14,7 +14,11 @@ vi.mock('../use_leave_page', () => ({ useLeavePage: () => () => undefined }));
 // jsdom lays nothing out: every row is drawn (the virtualiser has tests of its own).
 vi.mock('../../../../../lib/list/virtual_list', () => ({
   VirtualList: ({ count, renderItem }: { count: number; renderItem: (i: number) => ReactNode }) => (
-    <>{Array.from({ length: count }, (_, i) => renderItem(i))}</>
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i}>{renderItem(i)}</div>
+      ))}
+    </>
   ),
 }));
 
@@ -29,6 +33,7 @@ function list(props: Partial<Parameters<typeof HistoryListSectionView>[0]>) {
   const scroll = document.createElement('div');
   return render(
     <HistoryListSectionView
+      kind="2d"
       reply={{ status: true, message: 'Success' }}
       refused={false}
       rows={[]}
