@@ -141,6 +141,19 @@ test.describe('2D history', () => {
     await expect(page).toHaveURL(/\/2d\/history$/);
     await expect(button(page, dayOf(2).shown)).toBeVisible();
     await expect(vouchers(page)).toHaveCount(2);
+
+    // A new visit starts afresh: today, every draw, page 1.
+    await app(page).pressBack();
+    await expect(page).toHaveURL(/\/2d$/);
+    await button(page, 'History').click();
+    await expect(button(page, 'Today')).toBeVisible();
+    await expect(vouchers(page).first()).toHaveAttribute('data-voucher', 'MM2D-EVENING-30013');
+    expect((await historyForms(standIn, '2d')).at(-1)).toEqual([
+      ['name', 'Myanmar'],
+      ['date', dayOf(0).server],
+      ['page', '1'],
+      ['time', ''],
+    ]);
   });
 
   test('shows the won numbers on their tab, and a new bet first under today', async ({ page, standIn }) => {
