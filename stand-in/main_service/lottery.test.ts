@@ -235,6 +235,19 @@ describe('3D stand-in', () => {
     expect(r.unavailable!.map((u) => [u.number, u.limit])).toEqual([['777', 0]]);
   });
 
+  it('offers the history from a few days back, and from the day the control route sets', async () => {
+    const history = async () =>
+      ThreeGetAllHistoryResponse.fromJson(
+        await service.json('/3d/history/all', formOf({ name: 'Myanmar', date: today, page: 1 })),
+      );
+    const fourDaysBack = new Date();
+    fourDaysBack.setDate(fourDaysBack.getDate() - 4);
+    expect((await history()).from_date).toBe(localDate(fourDaysBack));
+    await service.control.control('/3d/history', { from_date: 'soon' });
+    expect((await history()).from_date).toBe('soon');
+    await expect(service.control.control('/3d/history', { from_date: 1 })).rejects.toThrow(/answered 400/);
+  });
+
   it('lists the winning numbers', async () => {
     const r = WonNumberResponse.fromJson(await service.json('/3d/won', market));
     expect(r.data![0].number).toMatch(/^\d{3}$/);

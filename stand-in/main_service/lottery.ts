@@ -42,7 +42,7 @@ export interface BoughtVoucher {
   total: string;
   bingo: string;
   commission: string;
-  lines: { number: string; amount: number; win: string | null }[];
+  lines: { number: string; amount: number; commission?: number; win: string | null }[];
 }
 
 interface TwoDDraw extends Book {
@@ -74,13 +74,19 @@ export interface LotterySlice {
 /** Seeded vouchers name their day as "daysAgo" and "at", so the history always has something today. */
 type SeedVoucher = Omit<BoughtVoucher, 'date' | 'created_at' | 'updated_at'> & { daysAgo: number; at: string };
 interface LotteryFixture extends Omit<LotterySlice, 'vouchers' | 'threeD'> {
-  threeD: Omit<ThreeDDraw, 'available_times'> & { drawTime: string; closesInDays: number; closesAt: string };
+  threeD: Omit<ThreeDDraw, 'available_times' | 'from_date'> & {
+    drawTime: string;
+    closesInDays: number;
+    closesAt: string;
+    /** The first day the 3D history lists, counted back from the seeding day. */
+    fromDaysAgo: number;
+  };
   vouchers: SeedVoucher[];
 }
 
 export function seedLottery(now = new Date()): LotterySlice {
   const fixture = readFixture<LotteryFixture>('lottery');
-  const { drawTime, closesInDays, closesAt, ...threeD } = fixture.threeD;
+  const { drawTime, closesInDays, closesAt, fromDaysAgo, ...threeD } = fixture.threeD;
   const [hours, minutes] = closesAt.split(':').map(Number);
   const vouchers = fixture.vouchers.map(({ daysAgo, at, ...v }) => {
     const day = localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo));
@@ -90,6 +96,7 @@ export function seedLottery(now = new Date()): LotterySlice {
     ...fixture,
     threeD: {
       ...threeD,
+      from_date: localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - fromDaysAgo)),
       available_times: {
         start: localIso(daysAhead(now, -1, 0, 0)),
         time: drawTime,
@@ -331,7 +338,7 @@ function voucherDetail(kind: Kind) {
           voucher_id: v.id,
           time: v.time,
           date: v.date,
-          commission: 0,
+          commission: l.commission ?? 0,
         })),
       },
     };
@@ -401,8 +408,22 @@ const HISTORY_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height=
 <path d="M3 12a9 9 0 1 0 3-6.7"/><path d="M3 4v5h5"/><path d="M12 7v5l3 2"/></svg>`;
 export const HISTORY_ICON_PATH = '/pictures/icons/history.svg';
 
+/** A change of the 3D history, as the control route "/__control/3d/history" takes it. */
+export interface ThreeDHistoryChange {
+  /** The first day the history lists, "yyyy-MM-dd" (any text, to try a client with one that is no day). */
+  from_date: string;
+}
+
+function changeThreeDHistory(body: unknown, d: ThreeDDraw): StandInReply {
+  const change = bodyObject(body) as Partial<ThreeDHistoryChange> | undefined;
+  if (typeof change?.from_date !== 'string') return { status: 400, body: { message: '"from_date" must be a text.' } };
+  d.from_date = change.from_date;
+  return { body: { from_date: d.from_date } };
+}
+
 export function register(api: StandInApi): void {
   api.control('/2d/draw', (body, state) => changeTwoDDraw(body, state.lottery.twoD));
+  api.control('/3d/history', (body, state) => changeThreeDHistory(body, state.lottery.threeD));
   api.app.get(HISTORY_ICON_PATH, async (_request, reply) =>
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(HISTORY_ICON),
   );

@@ -1,6 +1,14 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { useStartedProvider } from '../../providers/lottery/use_started';
+import { useHolder } from '../../../../lib/state_holder';
+import {
+  threeVoucherDetailHeaderProvider,
+  threeVoucherDetailProvider,
+} from '../../providers/three_d/three_history_providers';
+import { VoucherDetailView } from '../lottery/history/voucher_detail_view';
 
-/** Route page; its screen is still to be built. */
+/** Route page "3d/history/detail": the voucher the history row stored, with its lines. */
 export function ThreeVoucherDetailPage() {
-  return <PlaceholderPage title="3D voucher" description="One 3D voucher with its numbers." />;
+  const header = useHolder(useStartedProvider(threeVoucherDetailHeaderProvider));
+  const lines = useHolder(useStartedProvider(threeVoucherDetailProvider), (s) => s.voucherDetailResponse?.data ?? null);
+  return <VoucherDetailView kind="3d" header={header.voucherParam} color={header.color} lines={lines ?? []} />;
 }

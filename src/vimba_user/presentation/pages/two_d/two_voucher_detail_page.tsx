@@ -1,6 +1,11 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { useStartedProvider } from '../../providers/lottery/use_started';
+import { useHolder } from '../../../../lib/state_holder';
+import { twoVoucherDetailHeaderProvider, twoVoucherDetailProvider } from '../../providers/two_d/two_history_providers';
+import { VoucherDetailView } from '../lottery/history/voucher_detail_view';
 
-/** Route page; its screen is still to be built. */
+/** Route page "2d/history/detail": the voucher the history row stored, with its lines. */
 export function TwoVoucherDetailPage() {
-  return <PlaceholderPage title="2D voucher" description="One 2D voucher with its numbers." />;
+  const header = useHolder(useStartedProvider(twoVoucherDetailHeaderProvider));
+  const lines = useHolder(useStartedProvider(twoVoucherDetailProvider), (s) => s.voucherDetailResponse?.data ?? null);
+  return <VoucherDetailView kind="2d" header={header.voucherParam} color={header.color} lines={lines ?? []} />;
 }

@@ -1,0 +1,147 @@
+import { StateHolder } from '../../../../lib/state_holder';
+import type { ApiForm } from '../../../data/services/api_form';
+import { readColor } from '../../utils/lottery_params';
+import type { LotteryHistoryServices } from './lottery_history_services';
+
+/** What the two history replies have in common. */
+export interface HistoryReply<Row> {
+  readonly status: boolean | null;
+  readonly message: string | null;
+  readonly data: { readonly last_page: number | null; readonly data: readonly Row[] | null } | null;
+}
+
+export interface PagedHistoryState<Row, Reply> {
+  /** The vouchers tab is shown (else the won numbers). */
+  readonly isMyHistory: boolean;
+  /** The last reply of the current filter; none before it and after a filter change. */
+  readonly historyResponse: Reply | null;
+  /** The rows of every page of the current filter, in the order received. */
+  readonly historyList: readonly Row[];
+  /** Market colour, ARGB. */
+  readonly color: number;
+  /** The page the next request asks for. */
+  readonly page: number;
+  readonly lastPage: number;
+  /** A further page is on its way (the foot spinner). */
+  readonly isLoadingMore: boolean;
+  /** A request is under way. */
+  readonly isLoading: boolean;
+}
+
+export const initialPagedHistoryState = <Row, Reply>(): PagedHistoryState<Row, Reply> => ({
+  isMyHistory: true,
+  historyResponse: null,
+  historyList: [],
+  color: 0,
+  page: 1,
+  lastPage: 1,
+  isLoadingMore: false,
+  isLoading: false,
+});
+
+/** How one lottery's history asks and what its replies add to the state beyond the rows. */
+export interface HistoryKind<Reply> {
+  nameKey: 'twoName' | 'threeName';
+  colorKey: 'twoColor' | 'threeColor';
+  request: (services: LotteryHistoryServices, form: ApiForm) => Promise<Reply>;
+  /** The debug line of a request that failed. */
+  failureLine: string;
+}
+
+/**
+ * The part the 2D and 3D voucher histories share: the market colour, the tab, one page at a time of the current
+ * filter, the next page near the end of the list, and a fresh first page on a change of filter. A reply asked for
+ * before the latest filter change is dropped, whatever it holds.
+ */
+export abstract class PagedHistoryBloc<
+  Row,
+  Reply extends HistoryReply<Row>,
+  S extends PagedHistoryState<Row, Reply>,
+> extends StateHolder<S> {
+  private filterGeneration = 0;
+  private started = false;
+
+  protected constructor(
+    protected readonly services: LotteryHistoryServices,
+    private readonly kind: HistoryKind<Reply>,
+    initial: S,
+  ) {
+    super(initial);
+  }
+
+  /** The colour read and the first page, once; the page calls it when it first shows this holder. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.getColorFromDatabase();
+    void this.getAllHistory();
+  }
+
+  protected set(patch: Partial<S>): void {
+    this.state = { ...this.state, ...patch };
+  }
+
+  /** The form of the current filter's page, the market name first. */
+  protected abstract form(name: string): ApiForm;
+
+  /** What any reply of the current filter sets besides the rows (the draw times, the days, the refusal flag). */
+  protected abstract fromReply(reply: Reply): Partial<S>;
+
+  /** What a request that failed resets besides the loading flags. */
+  protected afterFailure(): Partial<S> {
+    return {};
+  }
+
+  async getColorFromDatabase(): Promise<void> {
+    try {
+      const color = readColor((await this.services.storage.get(this.kind.colorKey)) ?? '0');
+      this.set({ color } as Partial<S>);
+    } catch (e) {
+      this.services.logError('fail to read the market colour', e);
+    }
+  }
+
+  async getAllHistory(): Promise<void> {
+    const generation = this.filterGeneration;
+    this.set({ isLoading: true } as Partial<S>);
+    try {
+      const name = (await this.services.storage.get(this.kind.nameKey)) ?? '';
+      const reply = await this.kind.request(this.services, this.form(name));
+      if (generation !== this.filterGeneration) return;
+      const accepted = reply.status === true;
+      this.set({
+        ...this.fromReply(reply),
+        historyResponse: reply,
+        ...(accepted && {
+          lastPage: reply.data?.last_page ?? 1,
+          historyList: [...this.state.historyList, ...(reply.data?.data ?? [])],
+        }),
+        isLoading: false,
+        isLoadingMore: false,
+      });
+    } catch (e) {
+      this.services.logError(this.kind.failureLine, e);
+      if (generation !== this.filterGeneration) return;
+      this.set({ ...this.afterFailure(), isLoading: false, isLoadingMore: false });
+    }
+  }
+
+  /** The player scrolled near the end: the next page, when there is one and nothing is loading. */
+  onListEndReached(): void {
+    const { isLoading, page, lastPage } = this.state;
+    if (isLoading || page >= lastPage) return;
+    this.set({ page: page + 1, isLoadingMore: true } as Partial<S>);
+    void this.getAllHistory();
+  }
+
+  onTapTab(isMyHistory: boolean): void {
+    this.set({ isMyHistory } as Partial<S>);
+  }
+
+  /** A new filter (its fields in `patch`) from its first page; a load of the old one still under way is ignored. */
+  protected changeFilter(patch: Partial<S>): void {
+    this.filterGeneration++;
+    this.set({ ...patch, historyResponse: null, historyList: [], page: 1, isLoadingMore: false });
+    void this.getAllHistory();
+  }
+}
