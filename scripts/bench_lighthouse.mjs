@@ -9,7 +9,7 @@
 // folder to keep every pass's full Lighthouse report in (to see the requests and their chains).
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -106,6 +106,7 @@ async function measure(chrome, url) {
   });
   if (process.env.BENCH_REPORTS) {
     const name = `${new URL(url).port}-${Date.now()}.json`;
+    mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
     writeFileSync(join(process.env.BENCH_REPORTS, name), result.report);
   }
   const { categories, audits } = result.lhr;

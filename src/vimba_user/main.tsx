@@ -6,6 +6,7 @@ import { DLog } from './dev_log/d_log';
 import { configureDependencies } from './di/injection';
 import { initLocalization } from './presentation/localization';
 import { MyApp } from './presentation/my_app';
+import { AppConfigWrapper } from './presentation/pages/widgets/app_config_wrapper';
 import { RestartWidget } from './presentation/pages/widgets/restart_widget';
 import { notificationChannel } from './presentation/push_messages';
 import { MyPrefs } from './presentation/utils/my_prefs';
@@ -43,6 +44,10 @@ async function startMessaging(): Promise<void> {
 export async function main(): Promise<void> {
   // Everything below reads or writes through the platform: the browser stand-ins or the device's plugins.
   await platformReady;
+  configureDependencies();
+  wireApiFailureDialogs();
+  // The first screen waits for the service's configuration: the call goes out now, beside the rest of the start-up.
+  AppConfigWrapper.fetchAhead();
   const translations = MyPrefs.init().then(initLocalization);
   // Not awaited: the build number reads as 1 until the package information arrives.
   void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
@@ -50,8 +55,6 @@ export async function main(): Promise<void> {
   void platform.systemUi.setImmersive().catch((e: unknown) => DLog.error('Fail to go full screen', e));
   // Text is drawn at the app's own fixed scale (the theme's), so the system's font setting must not add to it.
   void platform.systemUi.setTextZoom(1).catch((e: unknown) => DLog.error('Fail to fix the text zoom', e));
-  configureDependencies();
-  wireApiFailureDialogs();
   // Spelled out so that every other build drops the hook's code.
   if (import.meta.env.VITE_E2E === 'true' && settings.e2e) {
     const { installLotteryEntryHook } = await import('./presentation/e2e/lottery_entry_hook');

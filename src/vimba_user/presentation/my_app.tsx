@@ -1,5 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The plain theme provider: the component library's own one also brings its CSS-variables provider, which a theme
+// without CSS variables never uses.
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 import { afterStart } from '../../lib/after_start';

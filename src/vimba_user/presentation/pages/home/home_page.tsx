@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect } from 'react';
+import { afterStart } from '../../../../lib/after_start';
 import { useBackHandler } from '../../../../lib/page_stack';
 import { useHolder } from '../../../../lib/state_holder';
 import { platform } from '../../../../platform';
@@ -27,7 +28,10 @@ export function HomePage() {
   }, [index, homeIndex]);
 
   useEffect(() => {
-    preloadHomeTabs().catch((e: unknown) => DLog.error('Fail to fetch the home tabs ahead', e));
+    // After the first screen has its content: the tabs' code must not compete with its calls and its drawing.
+    void afterStart().then(() =>
+      preloadHomeTabs().catch((e: unknown) => DLog.error('Fail to fetch the home tabs ahead', e)),
+    );
   }, []);
 
   useBackHandler(() => {

@@ -1,7 +1,7 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { markStartSettled } from '../../../../lib/after_start';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
@@ -10,12 +10,15 @@ import { DLog } from '../../../dev_log/d_log';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { PackageHelper } from '../../utils/package_helper';
-import { AppUpdatePage } from '../app_update/app_update_page';
 import { MaintenancePage } from '../maintenance/maintenance_page';
 import { appConfig, setAppConfig } from './app_config';
+import { lazyPage } from '../../routes/lazy_page';
 import { gateDecision } from './app_config_gate';
 import { AppLoading } from './app_loading';
 import { StatusPageLayout, StatusPicture } from './status_page_layout';
+
+// Shown only when the service asks for a newer build: its code (the downloader and its progress view) comes when asked.
+const AppUpdatePage = lazyPage(() => import('../app_update/app_update_page').then((m) => m.AppUpdatePage));
 
 type Fetch = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; config: Config };
 
@@ -35,7 +38,9 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
         return undefined;
       }
       // The home page behind this gate is the first screen: once its configuration is known the start is over.
-      return AppConfigWrapper.getConfig().finally(markStartSettled);
+      const pending = ahead ?? AppConfigWrapper.getConfig();
+      ahead = null;
+      return pending.finally(markStartSettled);
     },
     // Each retry asks again; a remount (e.g. after a restart) asks again too while no configuration is known.
     [fetch.kind],
@@ -50,6 +55,10 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
   if (fetch.kind === 'failed') {
     return <ConfigFailedView onRetry={() => setFetch({ kind: 'loading' })} />;
   }
+  return <GateLoading />;
+}
+
+function GateLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <AppLoading size={50} />
@@ -77,6 +86,20 @@ function ConfigFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The start-up's own fetch, asked for before the first screen is drawn; the first gate to open takes it over.
+let ahead: Promise<Config> | null = null;
+
+/**
+ * Asks for the configuration at once, while the rest of the start-up runs, so the first screen's gate does not
+ * wait for the whole tree to be drawn before it asks. Does nothing once a configuration is known or asked for.
+ */
+AppConfigWrapper.fetchAhead = function fetchAhead(): void {
+  if (appConfig || ahead) return;
+  ahead = AppConfigWrapper.getConfig();
+  // Its failure is the gate's to log and show, when it takes the fetch over.
+  ahead.catch(() => undefined);
+};
+
 /** Fetches "/config" and keeps its record in `appConfig`; fails on a reply whose "status" is not true. */
 AppConfigWrapper.getConfig = async function getConfig(): Promise<Config> {
   const reply = await getIt.get(ApiUseCase).getConfig();
@@ -92,7 +115,11 @@ AppConfigWrapper.checkStatus = function checkStatus(status: string, child: React
     case 'child':
       return child;
     case 'update':
-      return <AppUpdatePage direct={appConfig?.direct ?? ''} />;
+      return (
+        <Suspense fallback={<GateLoading />}>
+          <AppUpdatePage direct={appConfig?.direct ?? ''} />
+        </Suspense>
+      );
     case 'maintenance':
       return <MaintenancePage />;
   }
