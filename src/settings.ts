@@ -35,6 +35,12 @@ export const settings = {
   },
   /** The lottery pages' history icon, a network picture drawn white; the main service serves one by default. */
   lotteryHistoryIcon: setting('VITE_LOTTERY_HISTORY_ICON', `${origins.main}/pictures/icons/history.svg`),
+  /** The contact tab's channel icons and the customer-service picture, network pictures; the main service serves some. */
+  contactIcons: {
+    telegram: setting('VITE_TELEGRAM_ICON', `${origins.main}/pictures/icons/telegram.svg`),
+    viber: setting('VITE_VIBER_ICON', `${origins.main}/pictures/icons/viber.svg`),
+  },
+  customerServiceImage: setting('VITE_CUSTOMER_SERVICE_IMAGE', `${origins.main}/pictures/support/customer-service.svg`),
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */
