@@ -1,17 +1,23 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startPreload } from './scripts/start_preload.ts';
 import { readServiceOrigins } from './src/settings_schema';
 
 // `--mode e2e` builds the fake-platform bundle that the end-to-end tests drive (see .env.e2e).
 export default defineConfig(({ command, mode }) => {
-  if (command === 'build') {
-    // A build for real services stops here, naming every bad variable, rather than ship an app that points nowhere
-    // or at a service over plain http.
-    // loadEnv reads the VITE_* variables of the environment over the .env files, as the build itself does.
-    readServiceOrigins(loadEnv(mode, process.cwd(), 'VITE_'), { production: mode === 'production' });
-  }
+  // loadEnv reads the VITE_* variables of the environment over the .env files, as the build itself does.
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A build for real services stops here, naming every bad variable, rather than ship an app that points nowhere
+  // or at a service over plain http.
+  const origins = command === 'build' ? readServiceOrigins(env, { production: mode === 'production' }) : null;
+  // The platform chunk the start-up picks (src/platform/index.ts reads the same setting); the e2e build's hooks too.
+  const startChunks =
+    env.VITE_PLATFORM === 'fake'
+      ? ['src/platform/fake/index.ts', ...(env.VITE_E2E === 'true' ? ['src/platform/e2e_hooks.ts'] : [])]
+      : ['src/platform/capacitor/index.ts'];
   return {
-    plugins: [react()],
+    // The first screen calls the main service: its connection is set up with the page.
+    plugins: [react(), startPreload(startChunks, origins ? [origins.main] : [])],
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },
     build: {

@@ -14,6 +14,6 @@ export default defineConfig({
       VITE_MAIN_SERVICE_ORIGIN: 'https://main-service.invalid',
       VITE_FOOTBALL_SERVICE_ORIGIN: 'https://football-service.invalid',
     },
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

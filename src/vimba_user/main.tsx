@@ -20,14 +20,8 @@ async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promis
   await platform.push.initialize(settings.push);
 }
 
-/** Prepares the platform services in order and mounts the app; returns when the tree is mounted. */
-export async function main(): Promise<void> {
-  // Everything below reads or writes through the platform: the browser stand-ins or the device's plugins.
-  await platformReady;
-  await MyPrefs.init();
-  await initLocalization();
-  // Not awaited: the build number reads as 1 until the package information arrives.
-  void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
+/** Brings up push messaging and the notification channel; neither failing keeps the app from running. */
+async function startMessaging(): Promise<void> {
   try {
     await platform.push.initialize(settings.push);
   } catch (e) {
@@ -40,6 +34,19 @@ export async function main(): Promise<void> {
   } catch (e) {
     DLog.error('Fail to create the notification channel', e);
   }
+}
+
+/**
+ * Prepares the platform services and mounts the app; returns when the tree is mounted. Steps that do not need each
+ * other run side by side, so the start waits for the longest of them, not for their sum.
+ */
+export async function main(): Promise<void> {
+  // Everything below reads or writes through the platform: the browser stand-ins or the device's plugins.
+  await platformReady;
+  const translations = MyPrefs.init().then(initLocalization);
+  // Not awaited: the build number reads as 1 until the package information arrives.
+  void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
+  await Promise.all([translations, startMessaging()]);
   void platform.systemUi.setImmersive().catch((e: unknown) => DLog.error('Fail to go full screen', e));
   // Text is drawn at the app's own fixed scale (the theme's), so the system's font setting must not add to it.
   void platform.systemUi.setTextZoom(1).catch((e: unknown) => DLog.error('Fail to fix the text zoom', e));

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
+import { afterStart } from '../../lib/after_start';
 import { useLoadOnOpen } from '../../lib/use_load_on_open';
 import { dialogStore } from '../../lib/overlay/dialog_store';
 import { LoadingOverlayHost } from '../../lib/overlay/loading_overlay_host';
@@ -24,8 +25,9 @@ import { ScreenUtil } from './utils/screen_util';
 import { PrefKeys } from './utils/storage_keys';
 import { UserHelper } from './utils/user_helper';
 
-// The dialog host (the component library's dialog and modal machinery) comes as a chunk of its own, fetched right after
-// start-up, so it is there long before a dialog is asked for; one asked for earlier shows as soon as it arrives.
+// The dialog host (the component library's dialog and modal machinery) comes as a chunk of its own, fetched once the
+// first screen has its content, so it is there long before a dialog is asked for; one asked for earlier is fetched at
+// once and shows as soon as it arrives.
 let dialogHost: ComponentType | undefined;
 let dialogHostFetch: Promise<ComponentType> | undefined;
 
@@ -46,9 +48,12 @@ function DeferredDialogHost() {
   const [Host, setHost] = useState(() => dialogHost);
   const openCount = useStore(dialogStore, (s) => s.dialogs.length);
   useLoadOnOpen(
-    () => (Host ? undefined : loadDialogHost()),
+    () => {
+      if (Host) return undefined;
+      // A dialog already asked for needs the host now; otherwise it waits until the first screen is drawn.
+      return openCount > 0 ? loadDialogHost() : afterStart().then(loadDialogHost);
+    },
     // Each newly opened dialog is a reason to try again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [Host, openCount],
     (host) => setHost(() => host),
     (e) => DLog.error('Fail to load the dialog host', e),

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterStart } from '../../../lib/after_start';
 import { PageStackView, type PageStack } from '../../../lib/page_stack';
 import { platform } from '../../../platform';
 import { DLog } from '../../dev_log/d_log';
@@ -11,10 +12,12 @@ import { ErrorPage } from './error_page';
 /** Draws the router's pages and gives it the Android back key. */
 export function AppRouter({ router }: { router: PageStack }) {
   useEffect(() => platform.lifecycle.onBackButton(() => router.handleBack()), [router]);
-  // After the first route is drawn; pages already fetched make this a no-op.
+  // Once the first screen has its content; pages already fetched make this a no-op.
   useEffect(() => {
-    preloadPages().catch((e: unknown) => DLog.error('Fail to fetch the pages ahead', e));
-    preloadRegisterSuccessDialog().catch((e: unknown) => DLog.error('Fail to fetch the sign-up dialog ahead', e));
+    void afterStart().then(() => {
+      preloadPages().catch((e: unknown) => DLog.error('Fail to fetch the pages ahead', e));
+      preloadRegisterSuccessDialog().catch((e: unknown) => DLog.error('Fail to fetch the sign-up dialog ahead', e));
+    });
   }, []);
   return (
     <PageStackView

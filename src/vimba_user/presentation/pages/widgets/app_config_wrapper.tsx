@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { markStartSettled } from '../../../../lib/after_start';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import type { Config } from '../../../data/model/account';
 import { DLog } from '../../../dev_log/d_log';
@@ -28,7 +29,14 @@ export function AppConfigWrapper({ children }: { children: ReactNode }) {
   );
 
   useLoadOnOpen(
-    () => (fetch.kind === 'loading' ? AppConfigWrapper.getConfig() : undefined),
+    () => {
+      if (fetch.kind !== 'loading') {
+        markStartSettled();
+        return undefined;
+      }
+      // The home page behind this gate is the first screen: once its configuration is known the start is over.
+      return AppConfigWrapper.getConfig().finally(markStartSettled);
+    },
     // Each retry asks again; a remount (e.g. after a restart) asks again too while no configuration is known.
     [fetch.kind],
     (config) => setFetch({ kind: 'done', config }),
