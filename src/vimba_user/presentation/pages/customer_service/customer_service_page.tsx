@@ -7,7 +7,6 @@ import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { settings } from '../../../../settings';
-import { errorText } from '../../exception/custom_exception';
 import { custServiceProvider } from '../../providers/customer_service_provider';
 import { UiState } from '../../state/ui_state';
 import { NavigationService } from '../../utils/navigation';
@@ -15,6 +14,7 @@ import { openOutside, viberChat } from '../service/contact_links';
 import { SmallNetworkPicture } from '../service/contact_buttons';
 import { AppColors } from '../widgets/app_colors';
 import { BackAppBar } from '../widgets/back_app_bar';
+import { CentredError } from '../widgets/centred_message';
 import { FitForWeb } from '../widgets/fit_for_web';
 
 const PARAGRAPH = 'ကျေးဇူးပြုပြီး အောက်မှာ ဖော်ပြထားသော ဖုန်းနံပါတ်များအား ဆက်သွားမေးမြန်းပါ။ အားပေးမှုကို အထူးကျေးဇူးတင်ပါသည်။';
@@ -33,11 +33,7 @@ export function CustomerServicePage() {
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           {UiState.maybeWhen(state, {
             success: (numbers) => <Numbers numbers={numbers} />,
-            error: (e) => (
-              <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-                <Typography sx={{ textAlign: 'center' }}>{errorText(e)}</Typography>
-              </Box>
-            ),
+            error: (e) => <CentredError error={e} />,
             orElse: () => null,
           })}
         </Box>

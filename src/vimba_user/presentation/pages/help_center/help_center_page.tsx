@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { settings } from '../../../../settings';
-import { errorText } from '../../exception/custom_exception';
 import { helpCenterProvider, helpCenterTitle, type HelpType } from '../../providers/help_center_provider';
 import { UiState } from '../../state/ui_state';
 import { ProfileDivier } from '../profile/profile_divier';
 import { BackAppBar } from '../widgets/back_app_bar';
+import { CentredError } from '../widgets/centred_message';
 import { FitForWeb } from '../widgets/fit_for_web';
 
 export type { HelpType };
@@ -40,11 +39,7 @@ export function HelpCenterPage({ type }: { type: HelpType }) {
                   ))}
                 </Box>
               ),
-              error: (e) => (
-                <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-                  <Typography sx={{ textAlign: 'center' }}>{errorText(e)}</Typography>
-                </Box>
-              ),
+              error: (e) => <CentredError error={e} />,
               orElse: () => null,
             })}
           </Box>

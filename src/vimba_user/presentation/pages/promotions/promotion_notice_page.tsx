@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isWebAddress } from '../../../../platform/address_rules';
+import { isWebAddress } from '../../../../platform';
 import { appConfig } from '../widgets/app_config';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { FitForWeb } from '../widgets/fit_for_web';

@@ -48,7 +48,7 @@ const full = {
   ],
 };
 
-async function open(json: object) {
+function openPage(json: object) {
   getIt.registerFactory(ApiUseCase, () => ({ getRefBonusInfo: async () => RefResponse.fromJson(json) }) as never);
   const stack = new PageStack({
     routes: [{ path: '/refer-bonus', element: <RefBonusPage /> }],
@@ -60,6 +60,11 @@ async function open(json: object) {
       <PageStackView stack={stack} />
     </I18nextProvider>,
   );
+}
+
+/** The page over a reply with `json`, once its data is drawn. */
+async function open(json: object) {
+  openPage(json);
   await screen.findByTestId('refer-code-row');
 }
 
@@ -112,20 +117,7 @@ describe('RefBonusPage', () => {
   });
 
   it('shows "Something wrong!" for a reply without data', async () => {
-    getIt.registerFactory(
-      ApiUseCase,
-      () => ({ getRefBonusInfo: async () => RefResponse.fromJson({ status: true }) }) as never,
-    );
-    const stack = new PageStack({
-      routes: [{ path: '/refer-bonus', element: <RefBonusPage /> }],
-      history: memoryHistory('/refer-bonus'),
-      errorElement: () => null,
-    });
-    render(
-      <I18nextProvider i18n={i18n}>
-        <PageStackView stack={stack} />
-      </I18nextProvider>,
-    );
+    openPage({ status: true });
     expect(await screen.findByText('Something wrong!')).toBeInTheDocument();
   });
 });

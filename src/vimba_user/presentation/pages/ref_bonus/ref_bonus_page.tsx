@@ -14,7 +14,6 @@ import { useHolder } from '../../../../lib/state_holder';
 import { platform } from '../../../../platform';
 import type { RefAccount, RefResponseModel } from '../../../data/model/account';
 import { DLog } from '../../../dev_log/d_log';
-import { errorText } from '../../exception/custom_exception';
 import { refBonusStateProvider } from '../../providers/ref_bonus_provider';
 import { UiState } from '../../state/ui_state';
 import { showToast } from '../../utils/show_dialog';
@@ -22,6 +21,7 @@ import { ProfileDivier } from '../profile/profile_divier';
 import { AppColors } from '../widgets/app_colors';
 import { AppLoading } from '../widgets/app_loading';
 import { BackAppBar } from '../widgets/back_app_bar';
+import { CentredError } from '../widgets/centred_message';
 import { FitForWeb } from '../widgets/fit_for_web';
 
 const COUPON = `${import.meta.env.BASE_URL}assets/coupon.png`;
@@ -43,11 +43,7 @@ export function RefBonusPage() {
         <Box ref={setScroller} sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           {UiState.maybeWhen<RefResponseModel, ReactNode>(ui, {
             success: (data) => <RefBonusContent data={data} failureMessage={failureMessage} scroller={scroller} />,
-            error: (e) => (
-              <Box sx={centred}>
-                <Typography sx={{ color: '#F44336', fontSize: 18, textAlign: 'center' }}>{errorText(e)}</Typography>
-              </Box>
-            ),
+            error: (e) => <CentredError error={e} color="#F44336" fontSize={18} />,
             orElse: () => (
               <Box sx={centred}>
                 <AppLoading size={50} />
