@@ -17,7 +17,8 @@ export interface CustomerServiceServices {
 export class CustomerServiceNotifier extends StateHolder<UiState<readonly string[]>> {
   constructor(private readonly services: CustomerServiceServices) {
     super(UiState.init());
-    void this.getContacts();
+    // A page makes the holder while it renders; the app-wide overlay may change only after that render.
+    queueMicrotask(() => void this.getContacts());
   }
 
   async getContacts(): Promise<void> {
