@@ -151,6 +151,7 @@ test.describe('help, promotions and referral', () => {
     page,
     standIn,
   }, testInfo) => {
+    await page.clock.install();
     await page.goto('/home');
     await tab(page, 'Me').click();
     await panel(page).getByRole('button', { name: 'Add referral code' }).click();
@@ -164,6 +165,8 @@ test.describe('help, promotions and referral', () => {
     await expect(field).toHaveValue('LX999999');
     await shot(page, testInfo.outputPath('add_refer_code_error_en_US.png'));
 
+    // Taps within a second of the last one are dropped; a player trying again waits that long.
+    await page.clock.fastForward(1000);
     await field.fill('LX0002');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/home$/);
