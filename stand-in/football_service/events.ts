@@ -94,9 +94,12 @@ function eventList({ json, state, origin }: FootballRequest): StandInReply {
   if (page === undefined) return refuse('The page must be a positive number.');
   if (typeof body.bet_type !== 'string' || !BET_TYPES.has(body.bet_type))
     return refuse('The bet type must be body or maung.');
-  const leagueId = body.league_id;
+  // The app sends a list of league_id texts; one text alone is taken as a list of one.
+  const leagueIds = body.league_id === undefined || body.league_id === null ? null : [body.league_id].flat();
+  if (leagueIds !== null && !leagueIds.every((id) => typeof id === 'string'))
+    return refuse('The league_id must be a list of texts.');
   const matches = openMatches(state).filter(
-    (m) => leagueId === undefined || leagueId === null || leagueOf(state, m)?.league_id === String(leagueId),
+    (m) => leagueIds === null || leagueIds.includes(leagueOf(state, m)?.league_id ?? ''),
   );
   const size = state.pageSize;
   const slice = matches.slice((page - 1) * size, page * size);

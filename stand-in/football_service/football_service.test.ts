@@ -82,6 +82,15 @@ describe('football stand-in', () => {
     );
     const groups = filtered.body.data as { league: { id: number }; event: unknown[] }[];
     expect(groups.map((g) => g.league.id).sort()).toEqual([1, 3]);
+    // The app sends the ids as a list.
+    const listed = await fb(
+      '/bet/list/event',
+      token,
+      JSON.stringify({ page: 1, bet_type: 'body', league_id: ['207', '123'] }),
+    );
+    expect((listed.body.data as { league: { id: number } }[]).map((g) => g.league.id).sort()).toEqual([2, 4]);
+    const refused = await fb('/bet/list/event', token, JSON.stringify({ page: 1, bet_type: 'body', league_id: [94] }));
+    expect(refused.body.status).toBe(false);
     expect((await fb('/bet/list/event', token, JSON.stringify({ page: 1, bet_type: 'x' }))).body.status).toBe(false);
   });
 
