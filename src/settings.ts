@@ -42,6 +42,12 @@ export const settings = {
     allGamesIconAddress: setting('VITE_ALL_GAMES_ICON', `${origins.main}/pictures/game/all-games.svg`),
     providerBarIconAddress: setting('VITE_PROVIDER_BAR_ICON', `${origins.main}/pictures/game/game-providers.svg`),
   },
+  /** The contact tab's channel icons and the customer-service picture, network pictures; the main service serves some. */
+  contactIcons: {
+    telegram: setting('VITE_TELEGRAM_ICON', `${origins.main}/pictures/icons/telegram.svg`),
+    viber: setting('VITE_VIBER_ICON', `${origins.main}/pictures/icons/viber.svg`),
+  },
+  customerServiceImage: setting('VITE_CUSTOMER_SERVICE_IMAGE', `${origins.main}/pictures/support/customer-service.svg`),
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */

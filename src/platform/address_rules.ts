@@ -27,13 +27,12 @@ export function isSecureAddress(url: string): boolean {
   return scheme(url) === 'https' && hasHost(url);
 }
 
-const VIBER_CHAT = 'viber://chat?number=';
-
-/** Web links, "tel:" and "tel://" numbers, and Viber chats: what the outside launcher opens. */
+/**
+ * Web links, "tel:" and "tel://" numbers, and the two messaging apps the contact tab links to (Viber and
+ * Telegram, in any of their link forms): what the outside launcher opens.
+ */
 export function isLaunchableAddress(url: string): boolean {
   const s = scheme(url);
   if (s === 'https' || s === 'http') return hasHost(url);
-  if (s === 'tel') return true;
-  if (s === 'viber') return url.trim().toLowerCase().startsWith(VIBER_CHAT);
-  return false;
+  return s === 'tel' || s === 'viber' || s === 'tg';
 }

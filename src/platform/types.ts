@@ -180,7 +180,7 @@ export interface InAppBrowser {
 export interface Launcher {
   /**
    * Opens an address outside the app; false when nothing can open it. Only https, http, "tel:" (so also
-   * "tel://") and "viber://chat?number=" addresses are opened; any other gives false.
+   * "tel://"), "viber:" and "tg:" addresses are opened; any other gives false.
    */
   openExternal(url: string): Promise<boolean>;
 }

@@ -106,7 +106,7 @@ function addRefer({ state, field }: MainRequest, player: PlayerRecord): StandInR
   const code = field('refer') ?? '';
   if (player.refer !== null) return refuse('You already have a referrer.');
   const referrer = state.players.find((p) => p.code === code);
-  if (!referrer || referrer === player) return refuse('Invalid refer code.');
+  if (!referrer || referrer === player) return refuse('Agent Not Exist!');
   player.refer = code;
   player.p_refer = referrer.refer;
   return { body: { status: true, message: 'Refer code added.', refer: player.refer, p_refer: player.p_refer } };
@@ -131,6 +131,19 @@ function referInfo({ state, origin }: MainRequest, player: PlayerRecord): StandI
 
 const HELP_TYPES = ['open', 'topup', 'withdrawl'] as const;
 
+const svgIcon = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">${body}</svg>`;
+
+/** The contact tab's channel icons: a paper plane on blue, a phone in a bubble on purple. */
+const CHANNEL_ICONS: Record<string, string> = {
+  telegram: svgIcon(
+    '<circle cx="12" cy="12" r="12" fill="#2AABEE"/><path d="M5.5 11.8l11-4.3c.5-.2 1 .1.8.9l-1.9 8.8c-.1.6-.5.8-1 .5l-2.8-2.1-1.4 1.3c-.2.2-.3.3-.6.3l.2-2.9 5.2-4.7c.2-.2 0-.3-.3-.1l-6.4 4-2.8-.9c-.6-.2-.6-.6.1-.8z" fill="#fff"/>',
+  ),
+  viber: svgIcon(
+    '<rect width="24" height="24" rx="6" fill="#7360F2"/><path d="M12 4.5c-4.1 0-7 2.4-7 6.2 0 2.2 1 3.8 2.6 4.8v3l2.7-2c.5.1 1.1.2 1.7.2 4.1 0 7-2.4 7-6s-2.9-6.2-7-6.2z" fill="#fff"/><path d="M9.6 8.2c.3 0 .5.2.6.5l.4 1c.1.3 0 .5-.2.7l-.3.3c.4.9 1.1 1.6 2 2l.3-.3c.2-.2.5-.3.7-.2l1 .4c.3.1.5.4.4.7-.1.9-.9 1.4-1.7 1.2-2.3-.6-4-2.4-4.5-4.6-.1-.8.4-1.6 1.3-1.7z" fill="#7360F2"/>',
+  ),
+};
+
 export function register(api: StandInApi): void {
   api.post('/login', login);
   api.post('/register', signUp);
@@ -153,4 +166,11 @@ export function register(api: StandInApi): void {
     }));
   }
   registerPictures(api.app, 'help');
+  // The customer-service picture.
+  registerPictures(api.app, 'support');
+  api.app.get<{ Params: { name: string } }>('/pictures/icons/:name', async (request, reply) => {
+    const icon = CHANNEL_ICONS[request.params.name.replace(/\.svg$/, '')];
+    if (!icon) return reply.code(404).send();
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(icon);
+  });
 }

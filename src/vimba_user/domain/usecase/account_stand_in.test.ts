@@ -94,6 +94,7 @@ describe('stand-in accounts', () => {
 
   it('adds a referral code once and lists the referred players', async () => {
     Api.setDioToken(SEEDED_PLAYER.token);
+    expect(await api().addRefer([['refer', 'LX9999']])).toMatchObject({ status: false, message: 'Agent Not Exist!' });
     const added = await api().addRefer([['refer', 'LX0002']]);
     expect(added).toMatchObject({ status: true, refer: 'LX0002' });
     expect((await api().addRefer([['refer', 'LX0002']])).status).toBe(false);
@@ -109,7 +110,14 @@ describe('stand-in support replies', () => {
   it('gives contacts the records read, date-times included', async () => {
     expect((await api().getForgotContact()).data?.length).toBeGreaterThan(0);
     const contacts = await api().contactus();
-    expect(contacts.data?.map((c) => c.title)).toEqual(['Viber', 'Telegram', 'Phone']);
+    expect(contacts.data?.map((c) => c.title)).toEqual([
+      'Customer Service',
+      'Our Viber Channel',
+      'TELEGRAM group',
+      'Top-up and withdrawal',
+      '',
+      'Customer Service',
+    ]);
     expect(contacts.data?.[0].createdAt).toBeInstanceOf(Date);
   });
 

@@ -24,7 +24,7 @@ describe('AppRoute', () => {
     // Only the first route's pages come with the start-up bundle.
     ['/home', 'Home'],
     ['/tessaro', 'TessaroRoutePage'],
-    ['/customer-service', 'CustomerServicePage'],
+    ['/customer-service', 'lazy CustomerServicePage'],
     ['/change-password', 'lazy ChangePasswordPage'],
     ['/login', 'lazy LoginPage'],
     ['/register', 'lazy RegisterPage'],

@@ -1,13 +1,10 @@
 import type { PageRoute } from '../../../lib/page_stack';
-import { CustomerServicePage } from '../pages/customer_service/customer_service_page';
 import { Home } from '../pages/home/home';
 import { AppInititalPage } from './app_initial_page';
 import { lazyPage } from './lazy_page';
 import { tessaroRoute } from './tessaro_route';
 
-// Only "/" and "/home" are drawn at start; every other page comes as a chunk of its own, but for customer service:
-// the home page's support entry opens it in the same render from the first moment on, before any fetch ahead could
-// have finished (it is a few hundred bytes while its screen is still to be built).
+// Only "/" and "/home" are drawn at start; every other page comes as a chunk of its own.
 
 // The account, support, games and promotion pages: fetched right after start-up (see `preloadPages`), so they
 // open at once, as they did while they came with the start-up bundle.
@@ -31,6 +28,9 @@ const AddRefererCodePage = lazyPage(() =>
   import('../pages/add_refer/add_referer_code_page').then((m) => m.AddRefererCodePage),
 );
 const RefBonusPage = lazyPage(() => import('../pages/ref_bonus/ref_bonus_page').then((m) => m.RefBonusPage));
+const CustomerServicePage = lazyPage(() =>
+  import('../pages/customer_service/customer_service_page').then((m) => m.CustomerServicePage),
+);
 const HelpCenterPage = lazyPage(() => import('../pages/help_center/help_center_page').then((m) => m.HelpCenterPage));
 const PromotionNoticePage = lazyPage(() =>
   import('../pages/promotions/promotion_notice_page').then((m) => m.PromotionNoticePage),
@@ -62,6 +62,7 @@ const preloaded = [
   RegisterPage,
   ForgotPasswordPage,
   ChangePasswordPage,
+  CustomerServicePage,
   HelpCenterPage,
   GameProvidersPage,
   GamesPage,
