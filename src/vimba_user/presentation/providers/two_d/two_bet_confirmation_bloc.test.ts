@@ -280,4 +280,21 @@ describe('the bet', () => {
     expect(kit.betTwoD).toHaveBeenCalledTimes(2);
     expect(kit.events).not.toContain('3D bet');
   });
+
+  it('a Confirm after the throttle sends nothing while the first bet still waits for its reply', async () => {
+    const kit = await ticket();
+    let answer: (r: TwoBetResponseVO) => void = () => {};
+    kit.betTwoD.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    kit.bloc.confirm();
+    kit.advanceClock(6000);
+    kit.bloc.confirm();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.betTwoD).toHaveBeenCalledTimes(1);
+    answer(reply({ status: false, message: 'No' }));
+    await vi.advanceTimersByTimeAsync(0);
+    kit.advanceClock(6000);
+    kit.bloc.confirm();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.betTwoD).toHaveBeenCalledTimes(2);
+  });
 });

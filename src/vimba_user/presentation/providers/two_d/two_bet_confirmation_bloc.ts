@@ -32,6 +32,8 @@ const TWO_DIGITS = /^\d{2}$/;
 export class TwoBetConfirmationBloc extends StateHolder<TwoBetConfirmationState> {
   /** The sum of the rows as they are now; the request sends this one. */
   private total = 0;
+  /** A bet request is on its way: a slow reply outlasts the throttle, and the ticket must not go out twice. */
+  private sending = false;
 
   constructor(private readonly services: TwoBetConfirmationServices) {
     super({
@@ -129,6 +131,7 @@ export class TwoBetConfirmationBloc extends StateHolder<TwoBetConfirmationState>
 
   async onTapBet(): Promise<void> {
     const { twoBet, overlay, backToFreshBetPage } = this.services;
+    if (this.sending) return;
     const bet = twoBet().state;
     if (bet.isClosed) {
       backToFreshBetPage();
@@ -136,6 +139,7 @@ export class TwoBetConfirmationBloc extends StateHolder<TwoBetConfirmationState>
     }
     overlay.show();
     this.set({});
+    this.sending = true;
     try {
       const voucher = bet.voucherResponse?.voucher;
       const request = TwoBetRequestVO.create({
@@ -160,6 +164,7 @@ export class TwoBetConfirmationBloc extends StateHolder<TwoBetConfirmationState>
         void this.calculateTotalAmount();
       }
     } finally {
+      this.sending = false;
       this.set({});
       overlay.dismiss();
     }
