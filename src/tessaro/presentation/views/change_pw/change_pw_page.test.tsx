@@ -64,6 +64,28 @@ describe('ChangePwPage', () => {
     expect(field('Current Password').value).toBe('old-pw');
   });
 
+  it('sends one change however often the button is tapped while it is under way', async () => {
+    const forms: ApiForm[] = [];
+    let answer: (reply: ChangePasswordResponse) => void = () => {};
+    renderTessaroPage(<ChangePwPage />, {
+      changePw: (form) => {
+        forms.push(form);
+        return new Promise<ChangePasswordResponse>((resolve) => (answer = resolve));
+      },
+    });
+    const button = screen.getByRole('button', { name: 'Change Password' });
+    button.click();
+    button.click();
+    await settle();
+    expect(forms).toHaveLength(1);
+    answer(ChangePasswordResponse.fromJson({ status: true, message: 'Password changed' }));
+    await settle();
+    expect(toastStore.getState().toast?.text).toBe('Password changed');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Change Password' }));
+    await settle();
+    expect(forms).toHaveLength(2);
+  });
+
   it('sends empty fields as they are', async () => {
     const { forms } = openPage({ status: false, message: 'Required' });
     await fill('', '', '');

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextController } from '../../../../lib/form/text_controller';
 import { DebugLog } from '../../../dev_log/debug_log';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_scope';
@@ -37,12 +37,18 @@ export function ChangePwPage() {
   const [page] = useState(() => new ChangePwPageState());
   const [visible, setVisible] = useState<Record<Field, boolean>>({ current: false, next: false, confirm: false });
   const { current, next, confirm } = page.controllers;
+  // Set at once, before any redraw, so a second tap while a change is under way sends nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const change = async () => {
+    if (sending.current) return;
     if (next.text !== confirm.text) {
       showToast('Password not match');
       return;
     }
+    sending.current = true;
+    setBusy(true);
     try {
       const reply = await bloc.changePassword(current.text, confirm.text);
       // A refusal without a message still tells the player; an accepted change without one has nothing to say.
@@ -51,6 +57,9 @@ export function ChangePwPage() {
     } catch (e) {
       // The client has shown its dialog.
       DebugLog.print(`Fail to change the password ${String(e)}`);
+    } finally {
+      sending.current = false;
+      setBusy(false);
     }
   };
 
@@ -89,6 +98,7 @@ export function ChangePwPage() {
         <Button
           variant="contained"
           onClick={() => void change()}
+          disabled={busy}
           sx={{ width: '40vw', height: 40, bgcolor: '#4CAF50', color: '#FFFFFF', '&:hover': { bgcolor: '#43A047' } }}
         >
           {texts.changePassword}
