@@ -3,7 +3,8 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const TESTS = ['**/*.test.{ts,tsx}'];
+// Benchmarks run under the test runner too.
+const TESTS = ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'];
 // Test kits: only tests import them, and only they (with the tests) may import the test runner.
 const TEST_KITS = ['src/testing/**', 'src/test_setup.ts', 'stand-in/testing.ts'];
 

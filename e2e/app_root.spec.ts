@@ -9,7 +9,7 @@ test.describe('start-up and routing', () => {
   test('a cold start lands on the home page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
+    await expect(visibleEntry(page).getByTestId('home-scroll')).toBeVisible();
     expect(await page.title()).toBe('LUMEX');
     expect(await app(page).topics()).toEqual(['User', 'Global']);
     expect((await app(page).channels()).map((c) => c.id)).toEqual(['vimbausernoti']);
@@ -25,7 +25,7 @@ test.describe('start-up and routing', () => {
     expect(await app(page).exited()).toBe(false);
 
     await page.goto('/home');
-    await visibleEntry(page).getByRole('tab').nth(1).click();
+    await visibleEntry(page).getByRole('tab', { name: 'ပိုက်ဆံအိတ်', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -42,7 +42,7 @@ test.describe('start-up and routing', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     const home = visibleEntry(page);
-    await expect(home.getByRole('tablist')).toBeVisible();
+    await expect(home.getByTestId('home-scroll')).toBeVisible();
     // Mark the home page's element: only an entry that stayed mounted still carries the mark afterwards.
     await home.evaluate((el) => {
       (el as HTMLElement & { keptMark?: string }).keptMark = 'mounted throughout';
@@ -177,6 +177,6 @@ test.describe('configuration gate', () => {
     await presetBuildNumber(page, '2');
     await standIn.script({ path: '/config', body: configReply(MAIN_ORIGIN, { status: 'force', version: '2' }) });
     await page.goto('/');
-    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
+    await expect(visibleEntry(page).getByTestId('home-scroll')).toBeVisible();
   });
 });

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 import { configReply } from '../stand-in/main_service/config';
 import { app } from './app';
+import { pullDown } from './gestures';
 import { expect, test } from './fixtures';
 import { MAIN_ORIGIN } from './origins';
 import { presetLocale, presetSignedIn, visibleEntry } from './presets';
 
 const tab = (page: Page, name: string) => visibleEntry(page).getByRole('tab', { name, exact: true });
-
-/** A finger pulling the home tab's scroll view down from its top and letting go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await visibleEntry(page).getByTestId('home-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('home page', () => {
   test('a cold start shows the banners, the notice and the guest row', async ({ page }, testInfo) => {
@@ -94,6 +81,8 @@ test.describe('home page', () => {
       await page.goto('/home');
       await expect(visibleEntry(page).getByTestId('home-balance')).toBeVisible();
       const boxes = await visibleEntry(page)
+        .getByRole('tablist')
+        .filter({ has: page.getByRole('tab', { name: 'ပင်မ', exact: true }) })
         .getByRole('tab')
         .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().width));
       expect(boxes).toEqual([itemWidth, itemWidth, itemWidth, itemWidth]);
@@ -109,7 +98,7 @@ test.describe('home page', () => {
     await expect.poll(async () => (await standIn.log({ path: '/profile', method: 'POST' })).length).toBe(1);
     await standIn.clearLog();
 
-    await pullDown(page);
+    await pullDown(page, 'home-scroll');
     await expect.poll(async () => (await standIn.log({ path: '/profile', method: 'POST' })).length).toBe(1);
     expect(await standIn.log({ path: '/carousel', method: 'POST' })).toEqual([]);
     // The refresh runs without the loading overlay, and the indicator is gone at once.

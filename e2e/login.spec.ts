@@ -34,7 +34,7 @@ test.describe('sign-in and the redirect rules', () => {
   test('a cold start as a guest reaches the home page; a closed page sends the guest to sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
+    await expect(visibleEntry(page).getByTestId('home-scroll')).toBeVisible();
 
     await page.goto('/topup');
     await expect(page).toHaveURL(/\/login$/);
@@ -104,7 +104,7 @@ test.describe('sign-in and the redirect rules', () => {
   test('a correct sign-in reaches home and reloads the profile with the new token', async ({ page, standIn }) => {
     await signInThroughTheForm(page, SEEDED_PLAYER.phone, SEEDED_PLAYER.password);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(visibleEntry(page).getByRole('tablist')).toBeVisible();
+    await expect(visibleEntry(page).getByTestId('home-scroll')).toBeVisible();
 
     const log = await paths(standIn);
     const loginAt = log.indexOf('/api/user/login');

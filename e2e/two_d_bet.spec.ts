@@ -42,8 +42,8 @@ test.describe('2D bet page', () => {
     await amountField(page).fill('500');
     await button(page, 'Bet').click();
 
-    await expect(visibleEntry(page).getByRole('heading', { name: '2D confirmation' })).toBeVisible();
-    await expect(visibleEntry(page).locator('[data-bet-number]')).toHaveText(['05 · 500', '47 · 500']);
+    await expect(visibleEntry(page).getByRole('heading', { name: 'Confirm' })).toBeVisible();
+    await expect(visibleEntry(page).locator('[data-ticket-row]')).toHaveText(['05500.00', '47500.00']);
     const stored = (await app(page).secureStore()).twoSelectedNumbers;
     expect(stored).toBe(
       '[{"number":"05","amount":0,"total_limit":100000,"isSelected":true,"isR":false,"betAmount":500,"percent":0}, ' +

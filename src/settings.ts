@@ -35,6 +35,13 @@ export const settings = {
   },
   /** The lottery pages' history icon, a network picture drawn white; the main service serves one by default. */
   lotteryHistoryIcon: setting('VITE_LOTTERY_HISTORY_ICON', `${origins.main}/pictures/icons/history.svg`),
+  /** The pending payment page's picture; the main service serves one by default. */
+  pendingPicture: setting('VITE_PENDING_PICTURE', `${origins.main}/pictures/payment/pending.svg`),
+  /** The lobby's own pictures: the tab of all games, and the heading of the provider bar. */
+  lobby: {
+    allGamesIconAddress: setting('VITE_ALL_GAMES_ICON', `${origins.main}/pictures/game/all-games.svg`),
+    providerBarIconAddress: setting('VITE_PROVIDER_BAR_ICON', `${origins.main}/pictures/game/game-providers.svg`),
+  },
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */

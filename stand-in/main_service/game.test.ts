@@ -37,20 +37,22 @@ describe('lobby stand-in', () => {
   it('pages the first provider of every category, as the lobby asks for it', async () => {
     const first = await home(1);
     const provider = first.provider![0];
-    expect(first.category!.map((c) => c.code)).toEqual(['SL', 'FH', 'LC', 'CB']);
+    expect(first.category!.map((c) => c.code)).toEqual(['SL', 'FH', 'LC', 'CB', 'AR']);
     expect(first.special!.some((s) => s.wb === true)).toBe(true);
     expect(first.hot!.length).toBeGreaterThan(0);
-    expect(first.game).toMatchObject({ currentPage: 1, lastPage: 2 });
+    expect(first.game).toMatchObject({ currentPage: 1, lastPage: 3 });
     expect(first.game!.data).toHaveLength(12);
     // Later pages name the provider the first page chose; they go on where it ended.
     const second = await home(2, '', provider.id!);
-    expect(second.game!.data!.length).toBe(first.game!.total! - 12);
-    const ids = [...first.game!.data!, ...second.game!.data!].map((g) => g.id);
+    const third = await home(3, '', provider.id!);
+    expect(second.game!.data).toHaveLength(12);
+    expect(third.game!.data!.length).toBe(first.game!.total! - 24);
+    const ids = [...first.game!.data!, ...second.game!.data!, ...third.game!.data!].map((g) => g.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect((await home(3, '', provider.id!)).game!.data).toEqual([]);
+    expect((await home(4, '', provider.id!)).game!.data).toEqual([]);
   });
 
-  it('narrows providers and games to a category, and never leaves a category without a provider', async () => {
+  it('narrows providers and games to a category; one category has no provider and no game', async () => {
     for (const code of ['SL', 'FH', 'LC', 'CB', 'default']) {
       const r = await home(1, code);
       expect(r.provider!.length, code).toBeGreaterThan(0);
@@ -60,6 +62,8 @@ describe('lobby stand-in', () => {
           code,
         ).toBe(true);
     }
+    const arcade = await home(1, 'AR');
+    expect([arcade.provider, arcade.game!.data, arcade.game!.lastPage]).toEqual([[], [], 1]);
     const fishing = await home(1, 'FH');
     expect(fishing.provider!.map((p) => p.code)).toEqual(['JL']);
   });

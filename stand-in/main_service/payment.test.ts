@@ -116,15 +116,22 @@ describe('wallet stand-in', () => {
     expect((await check('withdrawl')).status).toBe(false);
   });
 
-  it('pages the history', async () => {
-    const first = await history('', 1);
-    expect(first.data).toMatchObject({ current_page: 1, last_page: 2 });
-    expect(first.data!.data).toHaveLength(10);
-    const second = await history('', 2);
-    expect(second.data!.data!.length).toBeGreaterThan(0);
-    const ids = [...first.data!.data!, ...second.data!.data!].map((p) => p.id);
+  it('pages the history, the top-ups alone over three pages', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => history('Topup', n)));
+    expect(pages.map((p) => [p.data!.last_page, p.data!.data!.length])).toEqual([
+      [3, 10],
+      [3, 10],
+      [3, 1],
+      [3, 0],
+    ]);
+    const ids = pages.flatMap((p) => p.data!.data!.map((x) => x.id));
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    expect((await history('', 3)).data!.data).toEqual([]);
+    expect((await history('', 1)).data).toMatchObject({ current_page: 1, last_page: 3 });
+  });
+
+  it('has a detail with a bonus and balances that are not whole numbers', async () => {
+    const detail = PaymentDetailResponse.fromJson(await service.json('/payment/detail', formOf({ payment_id: 5089 })));
+    expect(detail.data).toMatchObject({ bonus: '0.5', total_before_user: '15000', total_remain_user: '18000.5' });
   });
 
   it('shows a player only their own payments', async () => {

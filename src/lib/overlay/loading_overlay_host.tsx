@@ -25,6 +25,7 @@ const hideOut = keyframes({
  */
 export function LoadingOverlayHost({ size = 50, color = '#994F05' }: { size?: number; color?: string }) {
   const visible = useStore(loadingOverlayStore, (s) => s.visible);
+  const status = useStore(loadingOverlayStore, (s) => s.status);
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
@@ -54,10 +55,19 @@ export function LoadingOverlayHost({ size = 50, color = '#994F05' }: { size?: nu
         sx={{
           borderRadius: '10px',
           backgroundColor: 'transparent',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '12px',
           animation: `${visible ? showIn : hideOut} ${ANIMATION_MS}ms linear forwards`,
         }}
       >
         <CubeGrid size={size} color={color} />
+        {status !== null && (
+          <Box component="span" role="status" sx={{ color: '#fff', fontSize: 14 }}>
+            {status}
+          </Box>
+        )}
       </Box>
     </Box>
   );

@@ -58,6 +58,15 @@ describe('LoadingOverlayHost', () => {
     fireEvent.click(screen.getByText('below'));
     expect(tapped).toHaveBeenCalledOnce();
   });
+
+  it('shows the status text of the latest show under the indicator', () => {
+    render(<LoadingOverlayHost />);
+    act(() => loadingOverlay.show('Loading'));
+    expect(screen.getByRole('status')).toHaveTextContent('Loading');
+    act(() => loadingOverlay.show());
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });
 
 describe('CubeGrid', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { AutoDisposeProvider } from './auto_dispose_provider';
-import { useProvider } from './use_provider';
+import { useProvider, useProviderOnceMounted } from './use_provider';
 
 let made = 0;
 let loads = 0;
@@ -91,5 +91,43 @@ describe('AutoDisposeProvider', () => {
     provider.invalidate();
     expect(provider.exists).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useProviderOnceMounted', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('makes no holder for renders thrown away while a sibling suspends, and one once the page is shown', async () => {
+    made = 0;
+    loads = 0;
+    const provider = new AutoDisposeProvider(() => new Ticking());
+    let arrive: () => void = () => undefined;
+    const chunk = new Promise<void>((resolve) => (arrive = resolve));
+    let ready = false;
+    void chunk.then(() => (ready = true));
+    function Sibling() {
+      if (!ready) throw chunk;
+      return null;
+    }
+    function MountedPage() {
+      const holder = useProviderOnceMounted(provider);
+      return <p>{holder === null ? 'not yet' : `holder ${holder.id}`}</p>;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={<p>loading</p>}>
+          <MountedPage />
+          <Sibling />
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(loads).toBe(0);
+    await act(async () => {
+      arrive();
+      await chunk;
+    });
+    expect(await screen.findByText('holder 1')).toBeInTheDocument();
+    expect([made, loads]).toEqual([1, 1]);
   });
 });

@@ -1,2 +1,3 @@
 export { AutoDisposeProvider, type Defer, type Disposable } from './auto_dispose_provider';
-export { useProvider } from './use_provider';
+export { useProvider, useProviderOnceMounted } from './use_provider';
+export { AutoDisposeFamily } from './provider_family';

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { AutoDisposeProvider, Disposable } from './auto_dispose_provider';
 
 /**
@@ -8,5 +8,19 @@ import type { AutoDisposeProvider, Disposable } from './auto_dispose_provider';
 export function useProvider<T extends Disposable>(provider: AutoDisposeProvider<T>): T {
   const holder = useSyncExternalStore(provider.subscribe, provider.read, provider.read);
   useEffect(() => provider.watch(), [provider]);
+  return holder;
+}
+
+/**
+ * `useProvider` for holders that start work when made (a request): the holder is made, and watched, only once the
+ * calling component has mounted, so a render that React throws away (a sibling suspended on a chunk) starts
+ * nothing. Null until then.
+ */
+export function useProviderOnceMounted<T extends Disposable>(provider: AutoDisposeProvider<T>): T | null {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  const read = () => (mounted ? provider.read() : null);
+  const holder = useSyncExternalStore(provider.subscribe, read, read);
+  useEffect(() => (mounted ? provider.watch() : undefined), [provider, mounted]);
   return holder;
 }

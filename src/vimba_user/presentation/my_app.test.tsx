@@ -70,7 +70,7 @@ describe('MyApp', () => {
     renderApp();
     await settle();
     expect(router().location).toBe('/home');
-    expect(screen.getByRole('tablist')).toBeVisible();
+    expect(screen.getByTestId('home-scroll')).toBeVisible();
     expect(document.title).toBe('LUMEX');
     expect(fake.push.topics).toEqual(['User', 'Global']);
     expect(fetched).toEqual(['/resources/langs/my-MY.json']);
@@ -148,6 +148,6 @@ describe('MyApp', () => {
     expect(router().location).toBe('/home');
     expect(currentContainer()).not.toBe(oldContainer);
     expect(appConfig).toBe(config);
-    expect(screen.getByRole('tablist')).toBeVisible();
+    expect(screen.getByTestId('home-scroll')).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { CarouselStateNotifier } from './carousel_provider';
+import { createGameHomeStateProvider, type GameHomeStateProvider } from './game_home_provider/game_home_provider';
 import { currentContainer, setCurrentContainer } from './current_container';
 import { HomeIndexNotifier } from './home_index_provider';
 import { LoginController, type SessionContainer } from './login_provider/login_controller';
@@ -13,6 +14,8 @@ import { UserProfileNotifier } from './user_profile_provider';
 export class AppContainer implements SessionContainer {
   readonly loginController: LoginController;
   readonly homeIndex = new HomeIndexNotifier();
+  /** The home tab's game lobby: made when the lobby shows, gone when another tab is chosen. */
+  readonly gameHomeStateProvider: GameHomeStateProvider = createGameHomeStateProvider();
   private profile: UserProfileNotifier | null = null;
   private registerSlot: RegisterStateNotifier | null = null;
   private carouselHolder: CarouselStateNotifier | null = null;

@@ -1,7 +1,7 @@
 import type { TransactionArgs } from '../../router/transaction_args';
-import { TransactionPlaceholder } from './transaction_placeholder';
+import { WonFamilyTable } from './won_family_table';
 
-/** One table of the player's transactions, for the date and payment it is opened with. */
+/** The won vouchers of one day, with the total paid back. */
 export function WonTransactionDetailPage(args: TransactionArgs) {
-  return <TransactionPlaceholder {...args} />;
+  return <WonFamilyTable {...args} amount="return_amount" />;
 }

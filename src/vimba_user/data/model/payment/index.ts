@@ -4,3 +4,5 @@ export { PaymentModel } from './payment_model';
 export { PaymentCheckResponse } from './payment_check_response';
 export { PaymentHistoryResponse, PaymentPageModel } from './payment_history_response';
 export { PaymentDetail, PaymentDetailResponse } from './payment_detail_response';
+export { PaymentDetailParam, paymentDetailParamOf } from './payment_detail_param';
+export { PendingParam } from './pending_param';

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../lib/record';
+import { paymentJson } from '../../../../testing/fake_payment_services';
 import {
   PaymentCheckResponse,
   PaymentDetailResponse,
   PaymentHistoryResponse,
+  PaymentDetailParam,
   PaymentModel,
+  PendingParam,
+  paymentDetailParamOf,
   TopupAccountResponse,
   WithdrawlAccountResponse,
 } from './index';
@@ -25,19 +29,7 @@ const topupReply = {
   bonus_percent: [{ percent: '10%', notice: 'Ten per cent on the first top-up' }],
 };
 
-const payment = {
-  id: 5120,
-  transaction_code: '01234567890123456789',
-  payment_method: 'KBZ Pay',
-  amount: 50000,
-  payment_icon: 'https://cdn.example.com/pay/kbzpay.png',
-  status: 'Pending',
-  to_level: 'Cashier',
-  user_name: 'Ko Aung',
-  user_phone: '09123456789',
-  payment_type: 'Topup',
-  created_at: '2025-03-14 11:02:45',
-};
+const payment = paymentJson({ transaction_code: '01234567890123456789' });
 
 const detail = {
   transaction_code: null,
@@ -190,5 +182,40 @@ describe('payment history and detail', () => {
     ['a balance sent as a number', { status: true, message: 'x', data: { ...detail, total_before_user: 120000 } }],
   ])('refuses the detail reply with %s', (_name, json) => {
     expect(() => PaymentDetailResponse.fromJson(json)).toThrow(RecordError);
+  });
+});
+
+describe('screen parameters', () => {
+  it('writes the detail parameter as "id", "color" null, "tag", and reads it back', () => {
+    const text = PaymentDetailParam.toJsonText(paymentDetailParamOf(57));
+    expect(text).toBe('{"id":57,"color":null,"tag":"57"}');
+    expect(PaymentDetailParam.fromJsonText(text)).toMatchObject({ id: 57, color: null, tag: '57' });
+    expect(PaymentDetailParam.fromJson({ id: 57, color: 4283215696, tag: '57' }).color).toBe(4283215696);
+  });
+
+  it.each([
+    ['no "tag"', { id: 57, color: null }],
+    ['"id" as text', { id: '57', color: null, tag: '57' }],
+  ])('refuses a detail parameter with %s', (_name, json) => {
+    expect(() => PaymentDetailParam.fromJson(json)).toThrow(RecordError);
+  });
+
+  it.each([
+    ['the wallet tab writes it', { model: payment, message: 'Waiting for the cashier' }],
+    ['with every key', { model: payment, method: 'Topup', message: null }],
+  ])('reads the pending parameter as %s, and writes it back to an equal one', (_name, json) => {
+    const read = PendingParam.fromJson(JSON.parse(JSON.stringify(json)));
+    expect(read.model.id).toBe(5120);
+    const written = PendingParam.toJson(read);
+    expect(Object.keys(written)).toEqual(['model', 'method', 'message']);
+    expect(PendingParam.equals(PendingParam.fromJson(written), read)).toBe(true);
+  });
+
+  it.each([
+    ['no "model"', { message: 'x' }],
+    ['"model" null', { model: null }],
+    ['a model without "status"', { model: { ...payment, status: undefined } }],
+  ])('refuses a pending parameter with %s', (_name, json) => {
+    expect(() => PendingParam.fromJson(JSON.parse(JSON.stringify(json)))).toThrow(RecordError);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useEndOfList } from '../../../../lib/list/end_of_list';
 import { PullToRefresh } from '../../../../lib/ui/pull_to_refresh';
@@ -38,6 +38,8 @@ export function HomeBody() {
   const container = useAppContainer();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [lobbyGeneration, setLobbyGeneration] = useState(0);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScrollElement(scrollRef.current), []);
   const endReached = useRef<(() => void) | null>(null);
   const setOnListEndReached = useCallback((handler: (() => void) | null) => {
     endReached.current = handler;
@@ -49,6 +51,7 @@ export function HomeBody() {
   });
 
   const refresh = () => {
+    container.gameHomeStateProvider.invalidate();
     setLobbyGeneration((n) => n + 1);
     const profile = container.userProfile;
     if (container.loginController.state === LoginStateSuccess && profile.state.name !== null) {
@@ -68,7 +71,12 @@ export function HomeBody() {
           <HomeCarouselCard />
           <NoticeBand />
           <Suspense fallback={null}>
-            <HomeLobby key={lobbyGeneration} layout={layoutLobby} setOnListEndReached={setOnListEndReached} />
+            <HomeLobby
+              key={lobbyGeneration}
+              layout={layoutLobby}
+              setOnListEndReached={setOnListEndReached}
+              scrollElement={scrollElement}
+            />
           </Suspense>
         </Box>
       </PullToRefresh>

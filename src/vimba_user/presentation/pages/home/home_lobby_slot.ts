@@ -23,4 +23,6 @@ export interface HomeLobbySlotProps {
    * `onListEndReached`, which decides itself whether a page is asked for); null clears it.
    */
   setOnListEndReached(handler: (() => void) | null): void;
+  /** The home tab's scroll view, which scrolls the game grid (null until it is drawn). */
+  scrollElement: HTMLElement | null;
 }

@@ -1,6 +1,67 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { sp } from '../../../../lib/ui/text_size';
+import { StorageService } from '../../../data/services/storage_service';
+import { StorageKeys } from '../../utils/storage_keys';
+import { AppColors } from '../widgets/app_colors';
+import { FitForWeb } from '../widgets/fit_for_web';
+import { safeAreaSx } from '../widgets/safe_area';
+import { useIsMyanmar } from '../widgets/myanmar_typography';
+import { TopupWithdrawlHistoryBody } from './topup_withdrawl_history_body';
+import { HISTORY_ICON, TOPUP_ICON, WITHDRAWL_ICON } from './wallet_assets';
+import { useOnBackLeave } from './use_on_back_leave';
+import { WalletAppBar } from './wallet_app_bar';
+import { WalletIcon } from './wallet_icon';
 
-/** Route page; its screen is still to be built. */
+/** The tabs in order: label key, icon and size, and the "payment_type" each asks for ("" is every payment). */
+const historyTabs = [
+  { label: 'Topup', icon: TOPUP_ICON, size: 30, paymentType: 'Topup' },
+  { label: 'Withdraw', icon: WITHDRAWL_ICON, size: 30, paymentType: 'Withdrawl' },
+  { label: 'History', icon: HISTORY_ICON, size: 25, paymentType: '' },
+] as const;
+
+/**
+ * The player's payments in three tabs. Only the chosen tab is mounted, so its list starts at page 1 each time it is
+ * chosen. Leaving the page by a back action forgets the payment last opened.
+ */
 export function HistoryPage() {
-  return <PlaceholderPage title="Payment history" description="The player's top-ups and withdrawals." />;
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const lineHeight = useIsMyanmar() ? 1.2 : 'normal';
+
+  useOnBackLeave(() => StorageService.instance.clear([StorageKeys.paymentDetailParam]));
+
+  return (
+    <FitForWeb widthFactor={0.3}>
+      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
+        <WalletAppBar title={t('Transaction_History')} />
+        <Tabs
+          value={index}
+          onChange={(_e, next: number) => setIndex(next)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: AppColors.accent } } }}
+          sx={{ flexShrink: 0 }}
+        >
+          {historyTabs.map((tab, i) => {
+            const color = i === index ? AppColors.accent : '#fff';
+            return (
+              <Tab
+                key={tab.label}
+                icon={<WalletIcon name={tab.icon} color={color} size={tab.size} />}
+                label={t(tab.label)}
+                sx={{ color, fontSize: sp(18), fontWeight: 500, lineHeight, textTransform: 'none', minHeight: 72 }}
+              />
+            );
+          })}
+        </Tabs>
+        <Box role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+          <TopupWithdrawlHistoryBody key={index} paymentType={historyTabs[index].paymentType} />
+        </Box>
+      </Box>
+    </FitForWeb>
+  );
 }

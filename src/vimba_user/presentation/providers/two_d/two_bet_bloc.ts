@@ -2,7 +2,8 @@ import { StateHolder } from '../../../../lib/state_holder';
 import { TwoDNumberVO, type TwoDVoucherResponse } from '../../../data/model/two_d';
 import { readTwoBetMarket, readWholeNumber, twoDNumberListText } from '../../utils/lottery_params';
 import { StorageKeys } from '../../utils/storage_keys';
-import { numberList, yesNoList, type YesNoVO } from './include_data';
+import { numberList, yesNoList, YesNoVO } from './include_data';
+import { includePairs, quickSelectCandidates } from './quick_select_rules';
 import { getEndTime, isSelectable, reverseOf, type TwoDNumberData } from './two_bet_logic';
 import type { TwoBetServices } from './two_bet_services';
 
@@ -311,6 +312,87 @@ export class TwoBetBloc extends StateHolder<TwoBetState> {
       selectedNumbers: [],
       isRound: false,
       isAnySelected: false,
+    });
+  };
+
+  // ---- quick select ----------------------------------------------------------------------------------------------
+
+  /** A quick-select chip: `type` is its kind, `value` its index within the kind. */
+  onTapQuickSelectNumber = (type: number, value: number): void => {
+    const numbers = (this.state.twoDNumbers ?? []).map((c) => c.number ?? '');
+    this.generateSelectedTwoDNumber(quickSelectCandidates(type, value, numbers));
+  };
+
+  /**
+   * Selects every cell under its limit whose number (or, when the draw pairs reverses, whose reverse) is a
+   * candidate; the new picks join `selectedNumbers` in cell order, once each. Only adds, and notifies once.
+   */
+  generateSelectedTwoDNumber(candidates: readonly string[]): void {
+    const wanted = new Set(candidates);
+    const withReverse = this.state.voucherResponse?.satu_r === true;
+    const added: string[] = [];
+    const twoDNumbers = this.mapCells((cell) => {
+      const number = cell.number ?? '';
+      const chosen = isSelectable(cell) && (wanted.has(number) || (withReverse && wanted.has(reverseOf(number))));
+      if (!chosen) return null;
+      added.push(number);
+      return TwoDNumberVO.copyWith(cell, { isSelected: true });
+    });
+    this.set({ twoDNumbers, selectedNumbers: this.withAppended(added) });
+  }
+
+  private withAppended(numbers: readonly string[]): readonly string[] {
+    const selected = this.state.selectedNumbers;
+    const fresh = distinct(numbers).filter((n) => !selected.includes(n));
+    return fresh.length === 0 ? selected : [...selected, ...fresh];
+  }
+
+  // ---- include -------------------------------------------------------------------------------------------------
+
+  /** Chooses or unchooses an include digit; at most nine are chosen, and blank cells take no taps. */
+  onTapIncludeNumber = (number: string): void => {
+    const cells = this.state.includeNumbers;
+    const at = cells.findIndex((c) => c.number === number);
+    if (at < 0 || number === '-1') return;
+    const chosen = cells[at].isSelected === true;
+    if (!chosen && cells.filter((c) => c.isSelected === true).length >= 9) return;
+    const changed = TwoDNumberVO.copyWith(cells[at], { isSelected: !chosen });
+    this.set({ includeNumbers: cells.map((c, i) => (i === at ? changed : c)) });
+  };
+
+  /** Chooses the option with this text ("YES" or "NO") and unchooses the other. */
+  onTapYesNo = (text: string): void => {
+    this.set({
+      includeOptions: this.state.includeOptions.map((o) => YesNoVO.copyWith(o, { isSelected: o.text === text })),
+    });
+  };
+
+  /** Checks for three digits and an option; when both hold, selects the numbers the digits make. */
+  onTapConfirm = (): void => {
+    const count = this.state.includeNumbers.filter((c) => c.isSelected === true).length;
+    const isIncludeCountError = count < 3;
+    const isIncludeOptionError = !this.state.includeOptions.some((o) => o.isSelected);
+    this.set({ isIncludeCountError, isIncludeOptionError });
+    if (!isIncludeCountError && !isIncludeOptionError) this.generateTwoDNumberIncludeSuccess();
+  };
+
+  generateTwoDNumberIncludeSuccess(): void {
+    const digits = this.state.includeNumbers.filter((c) => c.isSelected === true).map((c) => c.number ?? '');
+    const withDoubles = this.state.includeOptions.find((o) => o.isSelected)?.text !== 'NO';
+    const pairs = includePairs(digits, withDoubles);
+    const wanted = new Set(pairs);
+    const twoDNumbers = this.mapCells((cell) =>
+      wanted.has(cell.number ?? '') && isSelectable(cell) ? TwoDNumberVO.copyWith(cell, { isSelected: true }) : null,
+    );
+    const picked = new Set((twoDNumbers ?? []).filter((c) => c.isSelected === true).map((c) => c.number ?? ''));
+    this.set({ twoDNumbers, selectedNumbers: this.withAppended(pairs.filter((p) => picked.has(p))) });
+  }
+
+  /** Unchooses every digit and both options; the two error flags stay as they are. */
+  clearIncludeData = (): void => {
+    this.set({
+      includeNumbers: this.state.includeNumbers.map((c) => TwoDNumberVO.copyWith(c, { isSelected: false })),
+      includeOptions: this.state.includeOptions.map((o) => YesNoVO.copyWith(o, { isSelected: false })),
     });
   };
 

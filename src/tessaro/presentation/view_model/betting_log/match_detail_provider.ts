@@ -1,0 +1,56 @@
+import { StateHolder } from '../../../../lib/state_holder';
+import { SecureStorageService } from '../../../data/storage/secure_storage_service';
+import type { HistoryDetailModel, MatchHistoryDetailResponse } from '../../../domain/model/history';
+import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
+import { CustomException } from '../../exception/custom_exception';
+import { holderProvider } from '../../providers/holder_provider';
+import type { TessaroContainer } from '../../providers/tessaro_container';
+import { DataState } from '../../state/data_state';
+
+export type MatchDetailState = DataState<readonly HistoryDetailModel[]>;
+export const MatchDetailStates = DataState.of<readonly HistoryDetailModel[]>('List<HistoryDetailModel>');
+
+const FAILURE = 'Something went wrong!';
+
+/**
+ * The legs of the voucher the betting log saved last, asked for once at creation. The last reply is kept whatever
+ * its status, for the voucher panel; a failed request keeps the one before (none).
+ */
+export class MatchDetailStateNotifier extends StateHolder<MatchDetailState> {
+  lastReply: MatchHistoryDetailResponse | null = null;
+
+  constructor(
+    private readonly useCase: () => Pick<ApiUseCase, 'getHistoryDetail'>,
+    private readonly readId: () => Promise<string | null> = () => SecureStorageService.get(),
+  ) {
+    super(MatchDetailStates.init());
+    void this.getHistoryDetail();
+  }
+
+  async getHistoryDetail(): Promise<void> {
+    this.state = MatchDetailStates.loading();
+    let id: string | null;
+    try {
+      id = await this.readId();
+    } catch {
+      // Without the voucher's id there is nothing to ask for.
+      return;
+    }
+    try {
+      const reply = await this.useCase().getHistoryDetail([['id', id ?? '']]);
+      this.lastReply = reply;
+      this.state =
+        reply.status === true
+          ? MatchDetailStates.success(reply.data ?? [])
+          : MatchDetailStates.error(new CustomException(FAILURE));
+    } catch {
+      this.state = MatchDetailStates.error(new CustomException(FAILURE));
+    }
+  }
+}
+
+/** Made by the detail page and disposed with it, so each opening loads afresh. */
+export const matchDetailStateProvider = holderProvider<MatchDetailStateNotifier, TessaroContainer>(
+  'matchDetailStateProvider',
+  (container) => new MatchDetailStateNotifier(() => container.apiUseCaseProvider),
+);
