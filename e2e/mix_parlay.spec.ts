@@ -157,6 +157,8 @@ test.describe('Correct score', () => {
     await sheet.getByRole('button', { name: 'Bet' }).click();
     await expect(sheet.getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(2000);
-    await expect(sheet.getByText('Success!').or(toastUnderSheet(page).getByText('fail to get correct score.'))).toBeVisible();
+    await expect(
+      sheet.getByText('Success!').or(toastUnderSheet(page).getByText('fail to get correct score.')),
+    ).toBeVisible();
   });
 });

@@ -2,13 +2,12 @@ import { StateHolder } from '../../../../lib/state_holder';
 import { DebugLog } from '../../../dev_log/debug_log';
 import { BetEventVO, BetRequestVO } from '../../../domain/model/betting';
 import type { EventVO } from '../../../domain/model/event';
-import { UserVO } from '../../../domain/model/user';
+import type { UserVO } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
 import type { TessaroContainer } from '../../providers/tessaro_container';
-import { showToast } from '../../widgets/show_toast';
 import { readWholeNumber } from '../bet_list/whole_number';
-import { BET_PLACED_GREEN, betTypeAndTeam } from '../hdp_o_u/hdp_bet_confirm_provider';
+import { betTypeAndTeam, settleBetReply } from '../hdp_o_u/hdp_bet_confirm_provider';
 import { userStateProvider, type UserStateNotifier } from '../user/user_state_provider';
 import { mixParlayProvider } from './mix_parlay_provider';
 
@@ -80,16 +79,7 @@ export class GoalLineBetConfirmNotifier extends StateHolder<GoalLineBetConfirmSt
       const session = this.services.session();
       const user = session.state.data;
       const reply = await this.services.useCase().betHdpOU(this.craftBetRequest(groups, stakeText, user));
-      if (reply.status === true) {
-        // Without a player record there is nothing to give the new balance to; the parlay still stands.
-        if (user) session.setUser(UserVO.copyWith(user, { amount: String(reply.user_point ?? 0) }));
-        showToast(reply.message ?? '', { backgroundColor: BET_PLACED_GREEN });
-        this.services.reloadList();
-        onDone(true);
-      } else {
-        showToast(reply.message ?? '');
-        onDone(false);
-      }
+      onDone(settleBetReply(reply, session, user, this.services.reloadList));
     } catch (error) {
       DebugLog.print(String(error));
       onDone(false);
