@@ -9,7 +9,7 @@ import { TessaroNavigationService } from '../services/tessaro_navigation_service
 import type { LogoutServices } from '../view_model/setting/setting_provider';
 import { LocalizeNotifier } from '../view_model/localization/localize_notifier';
 import type { HolderProvider } from './holder_provider';
-import { defaultTessaroServices, type TessaroServices } from './tessaro_services';
+import { defaultTessaroServices, type SampleBetServices, type TessaroServices } from './tessaro_services';
 
 /**
  * Everything of one run of the football module: the router, and the state holders its pages make through their
@@ -44,6 +44,10 @@ export class TessaroContainer {
   /** The module's language, kept for the life of the container. */
   get localize(): LocalizeNotifier {
     return (this.localizeSlot ??= new LocalizeNotifier());
+  }
+
+  get sampleBetServices(): SampleBetServices {
+    return this.services.sampleBets;
   }
 
   get logoutServices(): LogoutServices {

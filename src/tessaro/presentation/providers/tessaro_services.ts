@@ -8,6 +8,14 @@ export interface TessaroServices {
   /** A use case in place of the container's own chain of layers (tests). */
   useCase?: ApiUseCase;
   logout: LogoutServices;
+  /** The chance and the waits of the correct-score sample bets; tests fix them. */
+  sampleBets: SampleBetServices;
+}
+
+export interface SampleBetServices {
+  /** A number in [0, 1), as Math.random gives. */
+  readonly random: () => number;
+  readonly wait: (ms: number) => Promise<void>;
 }
 
 export function defaultTessaroServices(): TessaroServices {
@@ -15,6 +23,10 @@ export function defaultTessaroServices(): TessaroServices {
     logout: {
       setEmptyToken: () => Api.setEmptyToken(),
       deleteStoredUser: () => SecureStorageService.del(),
+    },
+    sampleBets: {
+      random: () => Math.random(),
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     },
   };
 }

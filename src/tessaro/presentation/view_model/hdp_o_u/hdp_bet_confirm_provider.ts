@@ -1,5 +1,6 @@
 import { StateHolder } from '../../../../lib/state_holder';
 import { DebugLog } from '../../../dev_log/debug_log';
+import type { BetResponse } from '../../../domain/model/betting';
 import type { Event, EventVO } from '../../../domain/model/event';
 import { UserVO } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
@@ -29,6 +30,27 @@ export function betTypeAndTeam(match: Event): { type: 'Handicap' | 'GoalLine'; t
   const handicap = match.isSelectedHomeTeam === true || match.isSelectedAwayTeam === true;
   const home = match.isSelectedHomeTeam === true || match.isSelectedOver === true;
   return { type: handicap ? 'Handicap' : 'GoalLine', team: home ? 'Home' : 'Away' };
+}
+
+/**
+ * What a bet's reply does, and whether the bet was placed: a placed bet gives `user` (read by the caller) the new
+ * balance, shows the service's message in green and gives the list page a fresh list; a refusal shows it in red.
+ */
+export function settleBetReply(
+  reply: BetResponse,
+  session: UserStateNotifier,
+  user: UserVO | null,
+  reloadList: () => void,
+): boolean {
+  if (reply.status !== true) {
+    showToast(reply.message ?? '');
+    return false;
+  }
+  // Without a player record there is nothing to give the new balance to; the bet still stands.
+  if (user) session.setUser(UserVO.copyWith(user, { amount: String(reply.user_point ?? 0) }));
+  showToast(reply.message ?? '', { backgroundColor: BET_PLACED_GREEN });
+  reloadList();
+  return true;
 }
 
 /** Places one handicap or over/under bet from its confirmation page, and asks for the page's estimate. */
@@ -69,17 +91,7 @@ export class HandicapBetConfirmNotifier extends StateHolder<HandicapBetConfirmSt
         ['type', type],
         ['team', team],
       ]);
-      if (reply.status === true) {
-        // Without a player record there is nothing to give the new balance to; the bet still stands.
-        const user = session.state.data;
-        if (user) session.setUser(UserVO.copyWith(user, { amount: String(reply.user_point ?? 0) }));
-        showToast(reply.message ?? '', { backgroundColor: BET_PLACED_GREEN });
-        this.services.reloadList();
-        onDone(true);
-      } else {
-        showToast(reply.message ?? '');
-        onDone(false);
-      }
+      onDone(settleBetReply(reply, session, session.state.data, this.services.reloadList));
     } catch (error) {
       DebugLog.print(String(error));
       onDone(false);

@@ -20,6 +20,8 @@ export interface EventListSectionViewProps {
   scrollElement: HTMLElement | null;
   /** Draws one league group. */
   card: (group: EventVO) => ReactNode;
+  /** The gap above the first card and between cards. */
+  gap?: number;
 }
 
 const NO_GROUPS: readonly EventVO[] = [];
@@ -34,6 +36,7 @@ export const EventListSectionView = memo(function EventListSectionView({
   bloc,
   scrollElement,
   card,
+  gap = 8,
 }: EventListSectionViewProps) {
   const t = useAppLocalizations();
   const response = useHolder(bloc, (s) => s.eventResponse);
@@ -63,12 +66,12 @@ export const EventListSectionView = memo(function EventListSectionView({
     );
   }
   return (
-    <Box sx={{ pt: '8px' }} data-event-list="">
+    <Box sx={{ pt: `${gap}px` }} data-event-list="">
       <VirtualList
         scrollElement={scrollElement}
         count={groups.length}
         estimateSize={160}
-        gap={8}
+        gap={gap}
         renderItem={renderItem}
         itemKey={itemKey}
       />
