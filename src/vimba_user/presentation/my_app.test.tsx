@@ -6,6 +6,8 @@ import { memoryHistory, type PageStack } from '../../lib/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { setPlatformForTests } from '../../platform';
 import { Config } from '../data/model/account';
+import { getIt } from '../di/injection';
+import { ApiUseCase } from '../domain/usecase/api_usecase';
 import { changeLanguage, initLocalization } from './localization';
 import { MyApp } from './my_app';
 import { setAppConfig, appConfig } from './pages/widgets/app_config';
@@ -19,6 +21,11 @@ import { NavigationService, goTo, normalPush } from './utils/navigation';
 let fake: FakePlatform;
 const fetched: string[] = [];
 const getUserPoint = vi.spyOn(UserProfileNotifier.prototype, 'getUserPoint').mockResolvedValue();
+// No server stands behind these tests: the lobby and the customer-service page get their replies from here.
+const api = {
+  gameHome: async () => ({ status: true, game: { data: [], lastPage: 1 } }),
+  getForgotContact: async () => ({ status: true, data: ['09111'] }),
+};
 
 beforeAll(async () => {
   fake = createFakePlatform();
@@ -28,6 +35,7 @@ beforeAll(async () => {
     return new Response(JSON.stringify({ Back_to_Home: url.includes('en-US') ? 'Back to Home' : 'ပင်မသို့' }));
   });
   setRouterHistoryForTests(() => memoryHistory('/'));
+  getIt.registerFactory(ApiUseCase, () => api as unknown as ApiUseCase);
   await MyPrefs.init();
   await initLocalization();
   // The gate decides from a configuration already fetched.
@@ -37,6 +45,7 @@ beforeAll(async () => {
 afterAll(() => {
   setRouterHistoryForTests(null);
   setPlatformForTests(null);
+  getIt.reset();
   vi.unstubAllGlobals();
 });
 
@@ -116,6 +125,7 @@ describe('MyApp', () => {
     const before = container.querySelector('[data-page-entry]:not([hidden])')!;
     expect(before).toHaveTextContent('ပင်မသို့');
     await userEvent.type(screen.getByLabelText('typed'), 'kept');
+    expect(screen.getByLabelText('typed')).toHaveValue('kept');
     const pagesBefore = [...container.querySelectorAll('[data-page-entry]')];
 
     fetched.length = 0;
