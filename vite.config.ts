@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { startPreload } from './scripts/start_preload.ts';
+import { startView } from './scripts/start_view.ts';
 import { readServiceOrigins } from './src/settings_schema';
 
 // `--mode e2e` builds the fake-platform bundle that the end-to-end tests drive (see .env.e2e).
@@ -17,7 +18,12 @@ export default defineConfig(({ command, mode }) => {
       : ['src/platform/capacitor/index.ts'];
   return {
     // The first screen calls the main service: its connection is set up with the page.
-    plugins: [react(), startPreload(startChunks, origins ? [origins.main] : [])],
+    // The start view's spinner is the app's loading view (a 50-point cube grid, 1200 ms a run).
+    plugins: [
+      react(),
+      startView({ size: 50, durationMs: 1200 }),
+      startPreload(startChunks, origins ? [origins.main] : []),
+    ],
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },
     build: {

@@ -1,31 +1,17 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { SQUARE_WAVE, WAVE_STEPS } from './cube_grid_waves';
 
-// Parts of the cycle over which each of the five waves shrinks its squares from full size to nothing.
-const WAVES: readonly (readonly [begin: number, end: number])[] = [
-  [0.1, 0.6],
-  [0.2, 0.7],
-  [0.3, 0.8],
-  [0.4, 0.9],
-  [0.5, 1.0],
-];
-
-// Wave of each square, row by row from the top: the wave runs from the bottom left corner to the top right.
-const SQUARE_WAVE = [3, 4, 5, 2, 3, 4, 1, 2, 3] as const;
-
-function waveKeyframes(begin: number, end: number) {
-  const b = `${Math.round(begin * 100)}%`;
-  const e = `${Math.round(end * 100)}%`;
-  const steps: Record<string, Record<string, string>> = {
-    '0%': { transform: 'scale(1)' },
-    [b]: { transform: 'scale(1)', animationTimingFunction: 'ease-in' },
-    [e]: { transform: 'scale(0)' },
-  };
-  if (e !== '100%') steps['100%'] = { transform: 'scale(0)' };
-  return keyframes(steps);
-}
-
-const WAVE_KEYFRAMES = WAVES.map(([b, e]) => waveKeyframes(b, e));
+const WAVE_KEYFRAMES = WAVE_STEPS.map((steps) =>
+  keyframes(
+    Object.fromEntries(
+      steps.map(({ offset, scale, easeIn }) => [
+        offset,
+        { transform: `scale(${scale})`, ...(easeIn && { animationTimingFunction: 'ease-in' }) },
+      ]),
+    ),
+  ),
+);
 
 interface CubeGridProps {
   size: number;
