@@ -143,6 +143,9 @@ export abstract class BetListBloc extends StateHolder<BetListState> {
     this.update({ stakeText: text });
   }
 
+  /** Whether the picks and the stake may go on to the confirmation; a refusal shows its toast. */
+  abstract onTapBet(): boolean;
+
   /** The picks grouped by league, for the confirmation. */
   getSelectedEvents(): EventVO[] {
     return pickedGroups(this.state.eventList);
