@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { sharedClientApi } from '../../../lib/http';
 import { mainBaseUrl, settings } from '../../../settings';
 import { DLog } from '../../dev_log/d_log';
 import { type ApiForm, describeForm, toFormData } from './api_form';
@@ -59,11 +60,14 @@ export function classifyFailure(err: AxiosError): FailureClass {
  * The main package's only way to the main service. One shared client, replaced whole whenever the token changes;
  * the token lives only in that client's headers. Requests already under way finish on the client they took.
  */
-export class Api {
-  private static shared: AxiosInstance | null = null;
+export class Api extends sharedClientApi({
+  defaultBaseUrl: mainBaseUrl,
+  onCreate: (client) => {
+    if (Api.requestLog) installRequestLog(client);
+  },
+}) {
   /** Whether new clients carry the request log: development builds only (tests that read the log turn it on). */
   static requestLog: boolean = settings.isDevelopment;
-  private static base: string | null = null;
   /** Set once at start-up; until then a failure reaches only its caller. */
   static failureHooks: ApiFailureHooks = NO_HOOKS;
   /**
@@ -72,30 +76,9 @@ export class Api {
    */
   static receiveTimeoutMs = 60_000;
 
-  /** The main service's base address; tests point it elsewhere, which drops the shared client. */
-  static get baseUrl(): string {
-    return Api.base ?? mainBaseUrl();
-  }
-
-  static set baseUrl(url: string | null) {
-    Api.base = url;
-    Api.shared = null;
-  }
-
-  /** The shared client; the first one has no default headers of its own. */
-  static get client(): Promise<AxiosInstance> {
-    Api.shared ??= Api.makeClient({});
-    return Promise.resolve(Api.shared);
-  }
-
-  /** Sends the token exactly as issued, with no scheme word; an empty token gives an empty header. */
-  static setDioToken(token: string): void {
-    Api.shared = Api.makeClient({ Accept: 'application/json', Authorization: token });
-  }
-
   /** After a sign-out: no "Authorization" header at all. */
   static setEmptyUserToken(): void {
-    Api.shared = Api.makeClient({ Accept: 'application/json' });
+    Api.clearToken();
   }
 
   /** Posts a multipart form (or no body without one). */
@@ -143,13 +126,5 @@ export class Api {
       if (err instanceof AxiosError) return -1;
       throw err;
     }
-  }
-
-  private static makeClient(headers: Record<string, string>): AxiosInstance {
-    const client = axios.create({ baseURL: Api.baseUrl, headers, responseType: 'json' });
-    // axios adds an "Accept" of its own to every client; ours carry only what the token calls give them.
-    delete client.defaults.headers.common.Accept;
-    if (Api.requestLog) installRequestLog(client);
-    return client;
   }
 }

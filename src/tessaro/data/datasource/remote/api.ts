@@ -1,5 +1,12 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { describeForm, installRequestLog, maskSecrets, toFormData, type ApiForm } from '../../../../lib/http';
+import { AxiosError, type AxiosResponse } from 'axios';
+import {
+  describeForm,
+  installRequestLog,
+  maskSecrets,
+  sharedClientApi,
+  toFormData,
+  type ApiForm,
+} from '../../../../lib/http';
 import { footballBaseUrl, settings } from '../../../../settings';
 import { DebugLog } from '../../../dev_log/debug_log';
 
@@ -33,40 +40,24 @@ const describeBody = (data: ApiBody) =>
  * under way finishes on the client it started on); the token lives only in that client's headers. Every request is
  * a POST; a failed one is shown here, through `failureHooks`, and then fails with its own error.
  */
-export class Api {
-  private static shared: AxiosInstance | null = null;
-  private static base: string | null = null;
+export class Api extends sharedClientApi({
+  defaultBaseUrl: footballBaseUrl,
+  onCreate: (client) => {
+    if (Api.requestLog) installRequestLog(client, { write: (line) => DebugLog.print(line) });
+  },
+}) {
   /** Whether new clients carry the request log: development builds only (tests that read the log turn it on). */
   static requestLog: boolean = settings.isDevelopment;
   /** Set by the module's start-up; until then failures are only thrown on. */
   static failureHooks: ApiFailureHooks | null = null;
 
-  private constructor() {}
-
-  /** The football server's base address; tests point it elsewhere, which drops the shared client. */
-  static get baseUrl(): string {
-    return Api.base ?? footballBaseUrl();
-  }
-
-  static set baseUrl(url: string | null) {
-    Api.base = url;
-    Api.shared = null;
-  }
-
-  /** The shared client; the first one, made before any token call, has no default headers. */
-  static get client(): Promise<AxiosInstance> {
-    Api.shared ??= Api.makeClient({});
-    return Promise.resolve(Api.shared);
-  }
-
-  /** The token goes out exactly as the main service issued it, with no scheme word. */
-  static setDioToken(token: string): void {
-    Api.shared = Api.makeClient({ Accept: 'application/json', Authorization: token });
+  private constructor() {
+    super();
   }
 
   /** After a logout: "Accept" only. */
   static setEmptyToken(): void {
-    Api.shared = Api.makeClient({ Accept: 'application/json' });
+    Api.clearToken();
   }
 
   /** Posts a multipart form (fields in the caller's order), a JSON text, or no body at all. */
@@ -107,13 +98,5 @@ export class Api {
       }
       throw err;
     }
-  }
-
-  private static makeClient(headers: Record<string, string>): AxiosInstance {
-    const client = axios.create({ baseURL: Api.baseUrl, headers, responseType: 'json' });
-    // axios adds an "Accept" of its own to every client; ours carry only what the token calls give them.
-    delete client.defaults.headers.common.Accept;
-    if (Api.requestLog) installRequestLog(client, { write: (line) => DebugLog.print(line) });
-    return client;
   }
 }
