@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test';
-import type { LotteryE2eHooks } from '../src/vimba_user/presentation/e2e/lottery_e2e_hooks';
 import { expect, test, type StandIn } from './fixtures';
-import { presetSignedIn } from './presets';
+import { enterBetList, expectRefusals, modulePage, openBetList, pickCell as cell, type BetListTile } from './football';
 
 const shots = process.env.FOOTBALL_SHOTS;
-/** The football module's page on screen. */
-const modulePage = (page: Page) => page.locator('[data-football-module] [data-page-entry]:not([hidden])');
 const toast = (page: Page) => page.getByRole('status');
+const HDP_TILE: BetListTile = { en: 'HDP / O / U', my: 'ဘော်ဒီ /ဂိုးပေါင်း' };
 
-/** Into football from the main home, then onto the HDP list from the module's home; English unless `myanmar`. */
-async function enterHandicap(page: Page, { myanmar = false } = {}): Promise<void> {
-  await presetSignedIn(page);
-  await page.goto('/home');
-  await page.waitForFunction(
-    () => typeof (window.__e2e as Partial<LotteryE2eHooks> | undefined)?.enterFootball === 'function',
-  );
-  await page.evaluate(() => (window.__e2e as unknown as LotteryE2eHooks).enterFootball());
-  const home = modulePage(page);
-  if (myanmar) await home.getByRole('switch', { name: 'Myanmar' }).click();
-  await home
-    .getByText(myanmar ? 'ဘော်ဒီ /ဂိုးပေါင်း' : 'HDP / O / U')
-    .first()
-    .click();
-}
-
-/** The HDP list with its first page shown. */
-async function openHandicap(page: Page, options: { myanmar?: boolean } = {}): Promise<void> {
-  await enterHandicap(page, options);
-  await expect(modulePage(page).locator('[data-league-card]').first()).toBeVisible();
-}
+const enterHandicap = (page: Page, options: { myanmar?: boolean } = {}) => enterBetList(page, HDP_TILE, options);
+const openHandicap = (page: Page, options: { myanmar?: boolean } = {}) => openBetList(page, HDP_TILE, options);
 
 /** The bodies of the event-list requests so far. */
 async function eventQueries(standIn: StandIn): Promise<unknown[]> {
@@ -39,9 +18,6 @@ const scrollToEnd = (page: Page) =>
   modulePage(page)
     .locator('[data-scroll-box]')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-
-const cell = (page: Page, eventId: string, pick: 'home' | 'away' | 'over' | 'under') =>
-  modulePage(page).locator(`[data-match-tile="${eventId}"] [data-pick="${pick}"]`);
 
 test.describe('HDP and O/U', () => {
   test('pages to "No More Data" and asks for nothing more', async ({ page, standIn }) => {
@@ -108,8 +84,7 @@ test.describe('HDP and O/U', () => {
     await openHandicap(page);
     const list = modulePage(page);
     const stake = list.getByRole('textbox', { name: 'Stake' });
-    const processBet = list.getByRole('button', { name: 'Process Bet' });
-    const refusals: [() => Promise<void>, string][] = [
+    await expectRefusals(page, 'HDP / O / U', [
       [async () => undefined, 'Must Enter Amount'],
       [() => stake.fill('5000'), 'Must Choose One Event'],
       [
@@ -120,16 +95,7 @@ test.describe('HDP and O/U', () => {
         'You need to bet min 1000',
       ],
       [() => stake.fill('500001'), 'max amount can bet 500000'],
-    ];
-    for (const [before, text] of refusals) {
-      await before();
-      await processBet.click();
-      await expect(toast(page)).toHaveText(text);
-      await expect(toast(page)).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-      await page.clock.runFor(2100);
-      await expect(toast(page)).toBeHidden();
-    }
-    await expect(list.getByRole('heading', { name: 'HDP / O / U' })).toBeVisible();
+    ]);
   });
 
   test('a confirmed bet sends the estimate and the bet, then shows the new balance over a fresh list', async ({

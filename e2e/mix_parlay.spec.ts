@@ -1,37 +1,16 @@
 import type { Page } from '@playwright/test';
-import type { LotteryE2eHooks } from '../src/vimba_user/presentation/e2e/lottery_e2e_hooks';
 import { app } from './app';
 import { expect, test } from './fixtures';
-import { presetSignedIn } from './presets';
+import { enterFootball, expectRefusals, modulePage, openBetList, pickCell as cell } from './football';
 
 const shots = process.env.FOOTBALL_SHOTS;
-const modulePage = (page: Page) => page.locator('[data-football-module] [data-page-entry]:not([hidden])');
 const toast = (page: Page) => page.getByRole('status');
 /** The toast as seen while a modal sheet hides the rest of the page from the accessibility tree. */
 const toastUnderSheet = (page: Page) => page.locator('[role="status"]');
 
-async function enterFootball(page: Page, { myanmar = false } = {}): Promise<void> {
-  await presetSignedIn(page);
-  await page.goto('/home');
-  await page.waitForFunction(
-    () => typeof (window.__e2e as Partial<LotteryE2eHooks> | undefined)?.enterFootball === 'function',
-  );
-  await page.evaluate(() => (window.__e2e as unknown as LotteryE2eHooks).enterFootball());
-  if (myanmar) await modulePage(page).getByRole('switch', { name: 'Myanmar' }).click();
-}
-
 /** The mix-parlay list, opened from the module's home, with its first page shown. */
-async function openMixParlay(page: Page, options: { myanmar?: boolean } = {}): Promise<void> {
-  await enterFootball(page, options);
-  await modulePage(page)
-    .getByText(options.myanmar ? 'မောင်း' : 'Mix Parlay')
-    .first()
-    .click();
-  await expect(modulePage(page).locator('[data-league-card]').first()).toBeVisible();
-}
-
-const cell = (page: Page, eventId: string, pick: 'home' | 'away' | 'over' | 'under') =>
-  modulePage(page).locator(`[data-match-tile="${eventId}"] [data-pick="${pick}"]`);
+const openMixParlay = (page: Page, options: { myanmar?: boolean } = {}) =>
+  openBetList(page, { en: 'Mix Parlay', my: 'မောင်း' }, options);
 
 test.describe('Mix parlay', () => {
   test('refused checks push nothing; a parlay over two leagues is confirmed, "Cancel" keeps it', async ({
@@ -44,7 +23,7 @@ test.describe('Mix parlay', () => {
     await expect(list.getByRole('heading', { name: 'Mix Parlay' })).toBeVisible();
     const stake = list.getByRole('textbox', { name: 'Stake' });
     const processBet = list.getByRole('button', { name: 'Process Bet' });
-    const refusals: [() => Promise<void>, string][] = [
+    await expectRefusals(page, 'Mix Parlay', [
       [() => cell(page, '10245001', 'home').click(), 'Must Enter Amount'],
       [() => stake.fill('5000'), 'Bet at least 2 Event'],
       [
@@ -55,15 +34,7 @@ test.describe('Mix parlay', () => {
         'You need to bet min 1000',
       ],
       [() => stake.fill('500001'), 'max amount can bet 500000'],
-    ];
-    for (const [before, text] of refusals) {
-      await before();
-      await processBet.click();
-      await expect(toast(page)).toHaveText(text);
-      await page.clock.runFor(2100);
-      await expect(toast(page)).toBeHidden();
-      await expect(list.getByRole('heading', { name: 'Mix Parlay' })).toBeVisible();
-    }
+    ]);
     // A tap on another cell of a picked match moves its pick.
     await cell(page, '10245001', 'over').click();
     await expect(cell(page, '10245001', 'home')).toHaveAttribute('aria-pressed', 'false');
