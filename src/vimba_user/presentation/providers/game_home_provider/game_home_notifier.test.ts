@@ -224,6 +224,21 @@ describe('GameHomeNotifier failures', () => {
   });
 
   it.each([
+    ['a middle page', reply(1, 3), '2', reply(2, 3), '3'],
+    ['the last page', reply(1, 2), '2', reply(2, 2), null],
+  ])('%s that was refused is asked for again at the next end of the list', async (_n, first, page, again, next) => {
+    const { holder, calls, publications } = await loaded(first);
+    holder.onListEndReached();
+    await calls[1].answer({ status: false });
+    holder.onListEndReached();
+    expect(calls.map((c) => c.form.page)).toEqual(['1', page, page]);
+    expect(publications).toEqual(['loading', 'none', 'loading']);
+    await calls[2].answer(again);
+    holder.onListEndReached();
+    expect(calls[3]?.form.page ?? null).toBe(next);
+  });
+
+  it.each([
     ['an exception', (c: Call) => c.fail()],
     ['a reply that is no lobby record', (c: Call) => c.answer({ status: 'yes' })],
   ])(

@@ -86,6 +86,8 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
   private run = 0;
   /** A next page is on its way: the end of the list asks for no other. */
   private pageInFlight = false;
+  /** The service refused `currentPage`: the next end of the list asks for it again rather than the one after. */
+  private pageRefused = false;
   /** False while the game list shows its hot tab, whose end asks for no page. */
   private gamesTabShown = true;
   /** The run whose load put up the loading overlay. */
@@ -150,7 +152,9 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
       this.moreAllowed = this.currentPage !== this.pageCount;
       this.publish(this.currentPage === this.pageCount && this.currentPage !== 1 ? 'noMore' : 'none');
     } else {
-      this.moreAllowed = this.currentPage !== this.pageCount;
+      // The refused page is still due: the next end of the list asks for it again.
+      this.pageRefused = true;
+      this.moreAllowed = true;
       this.publish();
       this.showErrorDialog();
     }
@@ -195,10 +199,12 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
 
   /** The end of the game list was reached: the next page, when one is due and none is on its way. */
   onListEndReached(): void {
-    if (!this.moreAllowed || this.pageInFlight || !this.gamesTabShown || this.currentPage >= this.pageCount) return;
+    const next = this.pageRefused ? this.currentPage : this.currentPage + 1;
+    if (!this.moreAllowed || this.pageInFlight || !this.gamesTabShown || next > this.pageCount) return;
     this.moreAllowed = false;
     this.pageInFlight = true;
-    this.currentPage += 1;
+    this.pageRefused = false;
+    this.currentPage = next;
     this.publish('loading');
     void this.loadGames();
   }
@@ -254,6 +260,7 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
   resetGame(): void {
     this.loadedGames = [];
     this.currentPage = 1;
+    this.pageRefused = false;
   }
 
   /** The first selected category; the tab of all games while the bar is not there yet. */
