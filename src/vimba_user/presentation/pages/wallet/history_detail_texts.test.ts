@@ -54,6 +54,11 @@ describe('payment status texts', () => {
     ['0.5', '0.5'],
     ['2500', '2500'],
     ['1,000', null],
+    ['0x10', null],
+    [' 1e1 ', null],
+    ['1e1', null],
+    ['Infinity', null],
+    [' 5', null],
   ])('shows a bonus of %j as %j', (bonus, shown) => {
     expect(getBonusStatus(detail({ bonus }))).toBe(shown);
   });

@@ -9,9 +9,11 @@ export function getStatusMsg(detail: PaymentDetail, translate: (key: string) => 
   return translate(topup ? 'Topup_Success' : 'Withdrawl_Success');
 }
 
-/** The bonus to show, as the service wrote it; null (no row) unless it reads as a number above zero. */
+// Decimal digits with an optional fraction: no sign, blank, exponent, other base or separator.
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The bonus to show, as the service wrote it; null (no row) unless it is a decimal number above zero. */
 export function getBonusStatus(detail: PaymentDetail): string | null {
   const text = detail.bonus ?? '0';
-  // A text that is not a number reads as NaN, which is not above zero either.
-  return Number(text) > 0 ? text : null;
+  return DECIMAL.test(text) && Number(text) > 0 ? text : null;
 }
