@@ -57,14 +57,15 @@ describe('MatchDetailStateNotifier', () => {
     expect(notifier.lastReply?.voucher?.voucherName ?? null).toBe(keepsVoucher ? 'FB-71' : null);
   });
 
-  it('stays loading and asks for nothing when the store cannot be read', async () => {
+  it('ends in error and asks for nothing when the store cannot be read', async () => {
     const { source, forms } = detailSource();
     const notifier = new MatchDetailStateNotifier(
       () => source,
       () => Promise.reject(new Error('keystore')),
     );
     await settled();
-    expect(notifier.state.kind).toBe('loading');
+    expect(notifier.state.kind).toBe('error');
+    expect(String(notifier.state.exception)).toBe('Something went wrong!');
     expect(forms).toEqual([]);
   });
 });

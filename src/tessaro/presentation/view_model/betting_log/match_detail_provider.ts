@@ -33,7 +33,8 @@ export class MatchDetailStateNotifier extends StateHolder<MatchDetailState> {
     try {
       id = await this.readId();
     } catch {
-      // Without the voucher's id there is nothing to ask for.
+      // Without the voucher's id there is nothing to ask for: the page shows its failure rather than wait for good.
+      this.state = MatchDetailStates.error(new CustomException(FAILURE));
       return;
     }
     try {

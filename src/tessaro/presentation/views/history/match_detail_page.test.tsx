@@ -1,15 +1,18 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { setPlatformForTests } from '../../../../platform';
-import { createFakePlatform } from '../../../../platform/fake';
+import { createFakePlatform, type FakePlatform } from '../../../../platform/fake';
 import { installLayoutObservers } from '../../../../testing/layout_observers';
 import { renderTessaroPage, settle } from '../../../../testing/tessaro_page';
 import { SecureStorageService } from '../../../data/storage/secure_storage_service';
 import { MatchHistoryDetailResponse } from '../../../domain/model/history';
 import { MatchDetailPage } from './match_detail_page';
 
+let platform: FakePlatform;
 beforeAll(() => installLayoutObservers());
 beforeEach(async () => {
-  setPlatformForTests(createFakePlatform());
+  platform = createFakePlatform();
+  setPlatformForTests(platform);
   await SecureStorageService.save('71');
 });
 afterEach(() => setPlatformForTests(null));
@@ -97,6 +100,27 @@ describe('MatchDetailPage', () => {
     expect(screen.getByText('Something went wrong!')).toBeInTheDocument();
     expect(panelLines()[0]).toEqual(['Bet ID', 'BD-1']);
     expect(document.querySelectorAll('[data-leg]')).toHaveLength(0);
+  });
+
+  it('an unreadable stored id shows the error, asks for nothing, and Back leaves the page', async () => {
+    platform.secureStore.failing = true;
+    const asked: unknown[] = [];
+    const getHistoryDetail = async (form: unknown) => {
+      asked.push(form);
+      return MatchHistoryDetailResponse.fromJson({ status: true });
+    };
+    const { stack } = renderTessaroPage(
+      <p>Betting log</p>,
+      { getHistoryDetail },
+      { routes: { '/match-detail': <MatchDetailPage /> } },
+    );
+    act(() => stack.push('/match-detail'));
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(asked).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(stack.location).toBe('/');
   });
 
   it('draws a leg: league in capitals, its time, the picked box tinted, the tag by the choice, the status', async () => {
