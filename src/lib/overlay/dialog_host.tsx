@@ -1,33 +1,62 @@
 import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useStore } from 'zustand';
-import { dialogStore } from './dialog_store';
+import { dialogStore, type OpenDialog } from './dialog_store';
 
 interface DialogHostProps {
   /** Look of every dialog's surface; each dialog may add its own. */
   paperSx?: SxProps<Theme>;
 }
 
+/** A bottom sheet draws its own surface: the drawer's paper is only a transparent frame for it. */
+const sheetPaperSx: SxProps<Theme> = {
+  bgcolor: 'transparent',
+  backgroundImage: 'none',
+  boxShadow: 'none',
+  overflow: 'visible',
+};
+
+const ignore = () => undefined;
+
 /** Draws the open dialogs, the top one last. Mounted once by the root. */
 export function DialogHost({ paperSx }: DialogHostProps) {
   const dialogs = useStore(dialogStore, (s) => s.dialogs);
+  return <>{dialogs.map((d) => (d.presentation === 'bottomSheet' ? sheet(d) : dialog(d, paperSx)))}</>;
+}
+
+function dialog(d: OpenDialog, paperSx: SxProps<Theme> | undefined) {
   return (
-    <>
-      {dialogs.map((d) => (
-        <Dialog
-          key={d.id}
-          open
-          // Escape and a tap outside count as the back action.
-          onClose={
-            d.canPop
-              ? (_event, reason) => (reason === 'backdropClick' && !d.barrierDismissible ? undefined : d.close())
-              : undefined
-          }
-          slotProps={{ paper: { sx: [paperSx, d.paperSx].flat() as SxProps<Theme> } }}
-        >
-          {d.render(d.close)}
-        </Dialog>
-      ))}
-    </>
+    <Dialog
+      key={d.id}
+      open
+      // Escape and a tap outside count as the back action.
+      onClose={
+        d.canPop
+          ? (_event, reason) => (reason === 'backdropClick' && !d.barrierDismissible ? undefined : d.close())
+          : undefined
+      }
+      slotProps={{ paper: { sx: [paperSx, d.paperSx].flat() as SxProps<Theme> } }}
+    >
+      {d.render(d.close)}
+    </Dialog>
+  );
+}
+
+function sheet(d: OpenDialog) {
+  return (
+    <SwipeableDrawer
+      key={d.id}
+      anchor="bottom"
+      open
+      // A swipe down, Escape and a tap outside count as the back action.
+      onClose={d.canPop ? () => d.close() : ignore}
+      onOpen={ignore}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{ paper: { sx: [sheetPaperSx, d.paperSx].flat() as SxProps<Theme> } }}
+    >
+      {d.render(d.close)}
+    </SwipeableDrawer>
   );
 }

@@ -14,7 +14,11 @@ export interface DialogOptions {
   paperSx?: SxProps<Theme>;
   /** Runs as the dialog closes, before anything else happens (the promise settles a moment later). */
   onClose?: () => void;
+  /** A centred dialog (default) or a modal sheet at the bottom of the screen, which a swipe down also closes. */
+  presentation?: DialogPresentation;
 }
+
+export type DialogPresentation = 'dialog' | 'bottomSheet';
 
 export interface OpenDialog {
   readonly id: number;
@@ -22,6 +26,7 @@ export interface OpenDialog {
   readonly canPop: boolean;
   readonly barrierDismissible: boolean;
   readonly paperSx: SxProps<Theme> | undefined;
+  readonly presentation: DialogPresentation;
   readonly close: CloseDialog;
 }
 
@@ -52,6 +57,7 @@ export function openDialog(render: (close: CloseDialog) => ReactNode, options: D
       canPop: options.canPop ?? true,
       barrierDismissible: options.barrierDismissible ?? true,
       paperSx: options.paperSx,
+      presentation: options.presentation ?? 'dialog',
       close,
     };
     dialogStore.setState(({ dialogs }) => ({ dialogs: [...dialogs, entry] }));

@@ -9,6 +9,7 @@ export {
   openDialogCount,
   type CloseDialog,
   type DialogOptions,
+  type DialogPresentation,
 } from './dialog_store';
 export { LoadingOverlayHost } from './loading_overlay_host';
 export { loadingOverlay, loadingOverlayStore } from './loading_overlay_store';

@@ -11,6 +11,8 @@ export interface NetworkImageProps {
   loading?: ReactNode;
   /** A local picture shown when the address fails; without one, a failed picture leaves its space empty. */
   fallbackSrc?: string;
+  /** Drawn in the space of a failed picture (after the fallback, if any, failed too); empty by default. */
+  failed?: ReactNode;
   /** A change draws the picture afresh (a new load, from the loading view), as a change of `src` does. */
   cacheKey?: string;
   style?: CSSProperties;
@@ -27,7 +29,8 @@ export function NetworkImage(props: NetworkImageProps) {
 
 type Phase = 'loading' | 'loaded' | 'failed' | 'fallback-failed';
 
-function NetworkImageLoad({ src, alt, width, height, fit, loading, fallbackSrc, style, className }: NetworkImageProps) {
+function NetworkImageLoad(props: NetworkImageProps) {
+  const { src, alt, width, height, fit, loading, fallbackSrc, failed, style, className } = props;
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height, ...style };
   const img: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: fit };
@@ -35,8 +38,10 @@ function NetworkImageLoad({ src, alt, width, height, fit, loading, fallbackSrc, 
   if (phase === 'failed' || phase === 'fallback-failed') {
     return (
       <span className={className} style={box} data-image-state="failed">
-        {fallbackSrc && phase === 'failed' && (
+        {fallbackSrc && phase === 'failed' ? (
           <img src={fallbackSrc} alt={alt} style={img} onError={() => setPhase('fallback-failed')} />
+        ) : (
+          failed
         )}
       </span>
     );

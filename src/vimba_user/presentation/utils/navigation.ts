@@ -25,6 +25,16 @@ export function goTo(path: string, options: { extra?: unknown; replacement?: boo
   else NavigationService.navigator.push(location, options.extra);
 }
 
+/**
+ * Makes a route-table location the only page on the stack. After a payment has been sent the player lands on it
+ * with nothing below, so Back cannot return to the sent form and send it again.
+ */
+export function resetTo(path: string): void {
+  const location = swSlash(path);
+  DLog.debug(`reset to ${location}`);
+  NavigationService.navigator.go(location);
+}
+
 /** Shows a page outside the route table, on the same stack. */
 export function normalPush(page: ReactNode): void {
   NavigationService.navigator.pushPage(page);
