@@ -1,0 +1,41 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { NetworkImage } from '../../../../lib/ui/network_image';
+import { sp } from '../../../../lib/ui/text_size';
+
+const tileSx: SxProps<Theme> = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 2,
+  width: '100%',
+  boxSizing: 'border-box',
+  textAlign: 'left',
+  bgcolor: 'background.paper',
+  borderRadius: 2,
+  px: 2,
+  py: 1.5,
+};
+
+/** One payment method of a list: its logo, its name and an arrow. Without `onTap` it shows the same and does nothing. */
+export function PaymentMethodTile({ logo, name, onTap }: { logo: string; name: string; onTap?: () => void }) {
+  const content = (
+    <>
+      <NetworkImage src={logo} alt="" width={30} height={30} fit="contain" />
+      <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: sp(16) }}>
+        {name}
+      </Box>
+      <ChevronRight />
+    </>
+  );
+  return onTap ? (
+    <ButtonBase onClick={onTap} sx={tileSx} data-testid="payment-method-tile">
+      {content}
+    </ButtonBase>
+  ) : (
+    <Box sx={tileSx} data-testid="payment-method-tile">
+      {content}
+    </Box>
+  );
+}
