@@ -148,6 +148,20 @@ test.describe('in English', () => {
     expect(await sent(standIn)).toEqual([]);
   });
 
+  test('an amount the service fixes is locked, and over the balance it blocks the form', async ({ page, standIn }) => {
+    await standIn.script({ path: '/accounts/withdrawl', body: methodsReply({ withdrawl_amount: 300000 }) });
+    await page.goto('/withdrawl');
+    await tile(page, 'KBZ Pay').click();
+    const amount = visibleEntry(page).getByLabel('Enter the amount');
+    await expect(amount).toHaveValue('300000');
+    await expect(amount).toBeDisabled();
+    await fillForm(page, 'KBZ Pay', null);
+    await visibleEntry(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(visibleEntry(page).getByText('Your balance is not enough')).toBeVisible();
+    await expect(page.getByTestId('payment-confirm-sheet')).toHaveCount(0);
+    expect(await sent(standIn)).toEqual([]);
+  });
+
   test('withdrawals refused for now: the message above tiles that do nothing', async ({ page, standIn }, info) => {
     await standIn.script({
       path: '/accounts/withdrawl',
