@@ -92,6 +92,22 @@ describe('wallet stand-in', () => {
     expect((await create(topupForm())).status).toBe(false);
   });
 
+  it.each([
+    [
+      'a decimal percent',
+      '12.5',
+      { bonus: '6500.5', total_remain_user: '308504.5', total_remain_cashier: '4653995.5' },
+    ],
+    ['an empty percent, as no bonus', '', { bonus: '0', total_remain_user: '302004', total_remain_cashier: '4660496' }],
+  ])('takes a top-up with %s exactly', async (_name, bonus_percent, detail) => {
+    expect(await create(topupForm({ amount: '52004', bonus_percent }))).toMatchObject({ status: true });
+    const { data } = await check('topup');
+    const shown = PaymentDetailResponse.fromJson(
+      await service.json('/payment/detail', formOf({ payment_id: data!.id })),
+    );
+    expect(shown.data).toMatchObject({ total_before_user: '250000', ...detail });
+  });
+
   it('keeps a withdrawal pending apart from top-ups', async () => {
     expect((await create(withdrawlForm())).status).toBe(true);
     expect((await check('withdrawl')).data).toMatchObject({ amount: 20000, payment_type: 'Withdrawl' });
@@ -106,6 +122,9 @@ describe('wallet stand-in', () => {
     ['an amount that is no number', topupForm({ amount: '5,000' })],
     ['an unknown method', topupForm({ payment_method: 'Cash' })],
     ['a short transaction number', topupForm({ transaction_code: '12345' })],
+    ['a transaction number with a sign', topupForm({ transaction_code: '+12345' })],
+    ['an amount with a sign', topupForm({ amount: '+50000' })],
+    ['a bonus that is no number', topupForm({ bonus_percent: '12.5%' })],
     ['a withdrawal above the balance', withdrawlForm({ amount: '300000' })],
     ['a withdrawal without an account name', withdrawlForm({ withdrawl_name: '' })],
   ])('refuses %s and creates nothing', async (_name, form) => {

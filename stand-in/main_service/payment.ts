@@ -138,10 +138,38 @@ function checkPayment(kind: PaymentType) {
   });
 }
 
-const bonusAmount = (amount: number, percent: string | undefined) => {
-  const rate = wholeAmount(percent ?? '') ?? 0;
-  return Math.floor((amount * rate) / 100);
-};
+/** A bonus percent as the form sends it: whole ("10") or with a decimal part ("12.5"). */
+const PERCENT = /^(\d+)(?:\.(\d+))?$/;
+
+/**
+ * An exact decimal: `units` of 10^-`places`. Amounts are whole and the percent has a few decimals, so a bonus and
+ * the balances after it are exact in these units.
+ */
+interface Decimal {
+  units: number;
+  places: number;
+}
+
+const decimalOf = (whole: number, places: number): Decimal => ({ units: whole * 10 ** places, places });
+
+function decimalText({ units, places }: Decimal): string {
+  const sign = units < 0 ? '-' : '';
+  const digits = String(Math.abs(units)).padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const fraction = digits.slice(digits.length - places).replace(/0+$/, '');
+  return `${sign}${whole}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** `amount` × `percent` / 100, exactly. */
+function bonusOf(amount: number, percent: string | undefined): Decimal {
+  const match = PERCENT.exec(percent ?? '');
+  if (match === null) return decimalOf(0, 0);
+  const fraction = match[2] ?? '';
+  return { units: amount * Number(match[1] + fraction), places: fraction.length + 2 };
+}
+
+const plus = (whole: number, sign: number, bonus: Decimal): string =>
+  decimalText({ units: whole * 10 ** bonus.places + sign * bonus.units, places: bonus.places });
 
 function createPayment({ state, field }: MainRequest, player: PlayerRecord): StandInReply {
   const slice = state.payment;
@@ -158,7 +186,7 @@ function createPayment({ state, field }: MainRequest, player: PlayerRecord): Sta
   const cashier = wholeAmount(slice.cashierBalance) ?? 0;
 
   let icon: string;
-  let bonus = 0;
+  let bonus = decimalOf(0, 0);
   let extra: Partial<PaymentEntry> = {};
   const code = field('transaction_code') ?? '';
   if (type === 'Topup') {
@@ -166,8 +194,9 @@ function createPayment({ state, field }: MainRequest, player: PlayerRecord): Sta
     if (topup === undefined) return refuse('Please choose a payment method.');
     if (!/^\d{6}$/.test(code)) return refuse('Please enter the last 6 digits of the transaction number.');
     const percent = field('bonus_percent');
-    if (percent !== undefined && !/^\d+$/.test(percent)) return refuse('Invalid bonus.');
-    bonus = bonusAmount(amount, percent);
+    // An option without a percent is sent as an empty field: no bonus.
+    if (percent !== undefined && percent !== '' && !PERCENT.test(percent)) return refuse('Invalid bonus.');
+    bonus = bonusOf(amount, percent);
     icon = topup.logo;
   } else {
     const withdrawl = slice.withdrawl.methods.find((m) => m.type === method);
@@ -197,10 +226,10 @@ function createPayment({ state, field }: MainRequest, player: PlayerRecord): Sta
     created_at: localDateTime(new Date()),
     phone: player.phone,
     total_before_user: String(balance),
-    total_remain_user: String(balance + sign * (amount + bonus)),
+    total_remain_user: plus(balance + sign * amount, sign, bonus),
     total_before_cashier: String(cashier),
-    total_remain_cashier: String(cashier - sign * (amount + bonus)),
-    bonus: type === 'Topup' ? String(bonus) : null,
+    total_remain_cashier: plus(cashier - sign * amount, -sign, bonus),
+    bonus: type === 'Topup' ? decimalText(bonus) : null,
     ...extra,
   };
   slice.payments.unshift(entry);

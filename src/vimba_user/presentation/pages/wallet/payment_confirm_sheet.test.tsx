@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../lib/overlay/dialog_host';
 import { closeTopDialogIfAllowed, dialogStore, openDialogCount } from '../../../../lib/overlay/dialog_store';
+import { swipeSheetDown } from '../../../../testing/sheet_gestures';
 import { showPaymentConfirmSheet } from './payment_confirm_sheet';
 
 const i18n = i18next.createInstance();
@@ -33,20 +34,6 @@ function open(): Promise<boolean> {
 
 const sheet = () => screen.getByTestId('payment-confirm-sheet');
 
-/** A finger that drags the sheet (the bottom 300 of the window) down by most of its height and lets go. */
-function swipeDown() {
-  const paper = sheet().parentElement!;
-  Object.defineProperty(paper, 'clientHeight', { configurable: true, value: 300 });
-  const top = window.innerHeight - 300;
-  const at = (y: number) => {
-    const touch = { clientX: 50, clientY: top + y, pageX: 50, pageY: top + y };
-    return { touches: [touch], changedTouches: [touch] };
-  };
-  fireEvent.touchStart(sheet(), at(20));
-  for (const y of [30, 90, 180, 290]) fireEvent.touchMove(sheet(), at(y));
-  fireEvent.touchEnd(sheet(), at(290));
-}
-
 describe('showPaymentConfirmSheet', () => {
   it('resolves true only when Confirm is pressed', async () => {
     const answer = open();
@@ -60,7 +47,7 @@ describe('showPaymentConfirmSheet', () => {
     ['a tap outside', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
     ['Escape', () => fireEvent.keyDown(sheet(), { key: 'Escape' })],
     ['Back', () => void closeTopDialogIfAllowed()],
-    ['a swipe down', swipeDown],
+    ['a swipe down', () => swipeSheetDown(sheet())],
   ])('resolves false when closed by %s', async (_name, closeIt) => {
     const answer = open();
     act(closeIt);

@@ -1,6 +1,126 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import ListItemButton from '@mui/material/ListItemButton';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useProviderOnceMounted } from '../../../../lib/provider';
+import { useHolder } from '../../../../lib/state_holder';
+import { NetworkImage } from '../../../../lib/ui/network_image';
+import { sp } from '../../../../lib/ui/text_size';
+import { StorageService } from '../../../data/services/storage_service';
+import { errorText } from '../../exception/custom_exception';
+import { useAppContainer } from '../../providers/app_container_provider';
+import type { TopupStateNotifier } from '../../providers/payment/topup_state_notifier';
+import { topupStateNotifierProvider } from '../../providers/payment/topup_state_provider';
+import { normalPush } from '../../utils/navigation';
+import { StorageKeys } from '../../utils/storage_keys';
+import { AppColors } from '../widgets/app_colors';
+import { FitForWeb } from '../widgets/fit_for_web';
+import { safeAreaSx } from '../widgets/safe_area';
+import { TopupStepTwoPage } from './topup_step_two_page';
+import { useOnBackLeave } from './use_on_back_leave';
+import { WalletAppBar } from './wallet_app_bar';
 
-/** Route page; its screen is still to be built. */
+const ORANGE = '#FF9800';
+
+/** Route page "topup": the bonus choice and one tile per top-up method; a tile opens the transfer form. */
 export function TopupPage() {
-  return <PlaceholderPage title="Top-up" description="Paying into one of the service's payment accounts." />;
+  const { t } = useTranslation();
+  const container = useAppContainer();
+  const [provider] = useState(() => topupStateNotifierProvider(container));
+  const notifier = useProviderOnceMounted(provider);
+  useOnBackLeave(() => StorageService.instance.clear([StorageKeys.topupPaymentMethodIndex]));
+  return (
+    <FitForWeb widthFactor={0.3}>
+      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
+        <WalletAppBar title={t('Topup')} />
+        {notifier && <TopupBody notifier={notifier} />}
+      </Box>
+    </FitForWeb>
+  );
+}
+
+function TopupBody({ notifier }: { notifier: TopupStateNotifier }) {
+  const { t } = useTranslation();
+  const state = useHolder(notifier);
+  if (state.kind === 'error') {
+    return (
+      <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+        <Box component="p" sx={{ m: 0, textAlign: 'center', color: 'error.main', fontWeight: 600 }}>
+          {errorText(state.exception)}
+        </Box>
+      </Box>
+    );
+  }
+  if (state.kind !== 'success') return null;
+  const open = (index: number) => {
+    notifier.onTapSelect(index);
+    normalPush(<TopupStepTwoPage notifier={notifier} />);
+  };
+  return (
+    <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2, py: 2 }}>
+      {notifier.bonusOptions.length > 0 && <BonusChoice notifier={notifier} />}
+      <Box component="p" sx={{ m: 0, mb: 1, fontSize: sp(16), fontWeight: 500 }}>
+        {t('Please_select_a_bank_to_topup')}
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {state.data.map((method, index) => (
+          <ListItemButton
+            key={`${method.id}-${index}`}
+            onClick={() => open(index)}
+            sx={{ gap: 2, borderRadius: 2, border: 1, borderColor: 'divider', py: 1.5 }}
+          >
+            <NetworkImage src={method.logo} alt="" width={30} height={30} fit="contain" />
+            <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: sp(16) }}>
+              {method.type}
+            </Box>
+            <ChevronRight />
+          </ListItemButton>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function BonusChoice({ notifier }: { notifier: TopupStateNotifier }) {
+  const options = notifier.bonusOptions;
+  const chosen = notifier.bonusIndex;
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Box component="p" sx={{ m: 0, mb: 1, fontSize: sp(16), fontWeight: 500 }}>
+        Bonus ရွေးချယ်ပါ
+      </Box>
+      <Box
+        role="group"
+        aria-label="Bonus"
+        sx={{ height: 40, display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', flexShrink: 0 }}
+      >
+        {options.map((option, index) => {
+          const selected = index === chosen;
+          return (
+            <Chip
+              key={index}
+              label={option.percent ?? ''}
+              clickable
+              aria-pressed={selected}
+              onClick={() => notifier.onTapBonusSelect(index)}
+              variant={selected ? 'filled' : 'outlined'}
+              sx={[
+                { flexShrink: 0, fontSize: sp(14) },
+                selected && {
+                  bgcolor: AppColors.highlight,
+                  color: '#000',
+                  '&:hover': { bgcolor: AppColors.highlight },
+                },
+              ]}
+            />
+          );
+        })}
+      </Box>
+      <Box component="p" sx={{ m: 0, mt: 1, textAlign: 'center', color: ORANGE, fontSize: sp(14) }}>
+        {(chosen === null ? null : options[chosen]?.notice) ?? ''}
+      </Box>
+    </Box>
+  );
 }

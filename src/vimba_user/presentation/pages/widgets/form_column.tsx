@@ -3,19 +3,21 @@ import type { ReactNode } from 'react';
 import { FormScope, type FormController } from '../../../../lib/form/form_scope';
 
 /**
- * A page's form: its fields belong to `form`, and they stand in a column centred in the page's height. The
- * keyboard's own submit is left to each field (a form never sends by itself).
+ * A page's form: its fields belong to `form`, and they stand in a column centred in the page's height (or from
+ * its top, with `top`). The keyboard's own submit is left to each field (a form never sends by itself).
  */
 export function FormColumn({
   form,
   children,
   gap = 2,
   py = 4,
+  top = false,
 }: {
   form: FormController;
   children: ReactNode;
   gap?: number;
   py?: number;
+  top?: boolean;
 }) {
   return (
     <FormScope form={form}>
@@ -28,7 +30,7 @@ export function FormColumn({
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'center',
+          justifyContent: top ? 'flex-start' : 'center',
           gap,
           px: 3,
           py,
