@@ -45,11 +45,11 @@ export function fakeWithdrawlServices(stored: Record<string, string> = {}) {
     },
     player: () => withdrawlPlayer,
     getUserPoint: vi.fn(async () => void events.push('reload balance')),
-    fcmToken: async () => 'push-token',
-    showSuccess: async (msg) => void events.push(`success "${msg}"`),
+    getFCMToken: async () => 'push-token',
+    showSuccess: async ({ msg }) => void events.push(`success "${msg}"`),
     showAppDialog: async (options = {}) => void events.push(`dialog "${options.msg ?? 'default'}"`),
-    goHome: () => void events.push('home'),
-    invalidateRecentPayments: () => void events.push('reload recent'),
+    resetTo: (path) => void events.push(`reset to ${path}`),
+    invalidateHistory: () => void events.push('reload recent'),
     later: (ms, run) => {
       events.push(`later ${ms}`);
       timers.push({ ms, run });

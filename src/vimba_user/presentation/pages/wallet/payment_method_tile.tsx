@@ -1,6 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import ListItemButton from '@mui/material/ListItemButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { sp } from '../../../../lib/ui/text_size';
@@ -9,11 +9,9 @@ const tileSx: SxProps<Theme> = {
   display: 'flex',
   alignItems: 'center',
   gap: 2,
-  width: '100%',
-  boxSizing: 'border-box',
-  textAlign: 'left',
-  bgcolor: 'background.paper',
   borderRadius: 2,
+  border: 1,
+  borderColor: 'divider',
   px: 2,
   py: 1.5,
 };
@@ -30,9 +28,9 @@ export function PaymentMethodTile({ logo, name, onTap }: { logo: string; name: s
     </>
   );
   return onTap ? (
-    <ButtonBase onClick={onTap} sx={tileSx} data-testid="payment-method-tile">
+    <ListItemButton onClick={onTap} sx={tileSx} data-testid="payment-method-tile">
       {content}
-    </ButtonBase>
+    </ListItemButton>
   ) : (
     <Box sx={tileSx} data-testid="payment-method-tile">
       {content}

@@ -127,7 +127,7 @@ describe('submitWithdrawl', () => {
     const { fake, notifier } = await chosen();
     fake.apiUseCase.createPayment.mockResolvedValue(StatusResponse.fromJson({ status: true, message: 'Sent' }));
     await notifier.submitWithdrawl('5000', 'Daw Mya', '0979', 'secret');
-    expect(fake.events).toEqual(['overlay on', 'overlay off', 'success "Please wait."', 'home', 'later 2000']);
+    expect(fake.events).toEqual(['overlay on', 'overlay off', 'success "Please wait."', 'reset to home', 'later 2000']);
     fake.runLater();
     expect(fake.events.at(-1)).toBe('reload recent');
   });

@@ -1,11 +1,12 @@
+import { SubmitGuard } from '../../../../lib/form/submit_guard';
 import type { ApiForm } from '../../../../lib/http';
 import type { JsonValue } from '../../../../lib/record';
 import { StateHolder } from '../../../../lib/state_holder';
-import type { StatusResponse } from '../../../data/model/account';
 import type { WithdrawlAccount, WithdrawlAccountResponse } from '../../../data/model/payment';
 import { CustomException } from '../../exception/custom_exception';
 import { UiState } from '../../state/ui_state';
 import { StorageKeys } from '../../utils/storage_keys';
+import { sendPayment } from './payment_request';
 import type { WithdrawlServices } from './withdrawl_services';
 
 export type WithdrawlState = UiState<readonly WithdrawlAccount[]>;
@@ -29,7 +30,7 @@ export class WithdrawlStateNotifier extends StateHolder<WithdrawlState> {
   /** The last reply of the method list. */
   accountsReply: WithdrawlAccountResponse | null = null;
   /** A request is on its way: the form must not go out twice. */
-  private sending = false;
+  private readonly submitting = new SubmitGuard();
 
   constructor(private readonly services: WithdrawlServices) {
     super(UiState.init());
@@ -99,49 +100,35 @@ export class WithdrawlStateNotifier extends StateHolder<WithdrawlState> {
     this.state = UiState.success(UiState.data(this.state) ?? []);
   }
 
-  /** Sends the withdrawal of the chosen method; does nothing while one is on its way. */
-  async submitWithdrawl(amount: string, name: string, phone: string, password: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    const { services } = this;
-    try {
-      services.overlay.show();
-      let reply: StatusResponse;
-      try {
-        reply = await services.apiUseCase().createPayment(await this.withdrawlForm(amount, name, phone, password));
-      } catch (e) {
-        services.overlay.dismiss();
-        services.logError('Fail to send the withdrawal', e);
-        void services.showAppDialog();
-        return;
-      }
-      services.overlay.dismiss();
-      if (reply.status === true) {
-        await services.showSuccess('Please wait.');
-        services.goHome();
-        services.later(RECENT_RELOAD_DELAY_MS, services.invalidateRecentPayments);
-      } else {
-        void services.showAppDialog({ msg: reply.message ?? 'something wrong' });
-      }
-    } finally {
-      this.sending = false;
-    }
+  /** Sends the withdrawal of the chosen method; a call while one is under way does nothing. */
+  submitWithdrawl(amount: string, name: string, phone: string, password: string): Promise<void> {
+    return this.submitting.run(() =>
+      sendPayment(
+        {
+          form: () => this.withdrawlForm(amount, name, phone, password),
+          refusedText: 'something wrong',
+          afterLandingMs: RECENT_RELOAD_DELAY_MS,
+          afterLanding: () => this.services.invalidateHistory(),
+        },
+        this.services,
+      ),
+    );
   }
 
   private async withdrawlForm(amount: string, name: string, phone: string, password: string): Promise<ApiForm> {
     const player = this.services.player();
     return [
-      ['phone', player.phone],
+      ['phone', player?.phone],
       ['password', password],
       ['type', 'withdrawl'],
       ['amount', amount],
-      ['user_name', player.name],
+      ['user_name', player?.name],
       ['payment_method', this.chosenMethod?.type],
       ['withdrawl_name', name],
       ['withdrawl_phone', phone],
-      ['user_phone', player.phone],
+      ['user_phone', player?.phone],
       ['user_level', 'User'],
-      ['fcmtoken', await this.services.fcmToken()],
+      ['fcmtoken', await this.services.getFCMToken()],
     ];
   }
 }

@@ -1,37 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { loadingOverlay } from '../../../../lib/overlay/loading_overlay_store';
 import { AutoDisposeProvider } from '../../../../lib/provider';
-import { StorageService } from '../../../data/services/storage_service';
-import { DLog } from '../../../dev_log/d_log';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
-import { getFCMToken } from '../../utils/fcm_token';
-import { resetTo } from '../../utils/navigation';
-import { showAppDialog, showSuccess } from '../../utils/show_dialog';
-import { tr } from '../../utils/tr';
 import type { AppContainer } from '../app_container';
-import { allPaymentHistoryProvider } from './all_payment_history_provider';
+import { defaultTopupServices } from './topup_state_provider';
 import { WithdrawlStateNotifier } from './withdrawl_state_notifier';
 import type { WithdrawlServices } from './withdrawl_services';
 
 export type WithdrawlStateProvider = AutoDisposeProvider<WithdrawlStateNotifier>;
 
+/** The top-up's outside services, the use case given whole (the withdrawal asks for its own method list). */
 export function defaultWithdrawlServices(container: AppContainer): WithdrawlServices {
-  return {
-    apiUseCase: () => getIt.get(ApiUseCase),
-    overlay: loadingOverlay,
-    translate: (key) => tr(key),
-    storage: StorageService.instance,
-    player: () => container.userProfile.state,
-    getUserPoint: () => container.userProfile.getUserPoint(),
-    fcmToken: getFCMToken,
-    showSuccess: (msg) => showSuccess({ msg }),
-    showAppDialog,
-    goHome: () => resetTo('home'),
-    invalidateRecentPayments: () => allPaymentHistoryProvider.invalidate(),
-    later: (ms, run) => void setTimeout(run, ms),
-    logError: (text, error) => DLog.error(text, error),
-  };
+  return { ...defaultTopupServices(container), apiUseCase: () => getIt.get(ApiUseCase) };
 }
 
 /**
