@@ -14,12 +14,10 @@ import { NavigationService } from '../../utils/navigation';
 import { getStatusColor } from '../../utils/status_color';
 import { StorageKeys } from '../../utils/storage_keys';
 import { AppColors } from '../widgets/app_colors';
-import { FitForWeb } from '../widgets/fit_for_web';
-import { safeAreaSx } from '../widgets/safe_area';
 import { getBonusStatus, getStatusMsg } from './history_detail_texts';
 import { paymentTypeIcon } from './wallet_assets';
-import { WalletAppBar } from './wallet_app_bar';
 import { WalletIcon } from './wallet_icon';
+import { WalletPageFrame } from './wallet_page_frame';
 
 /** Reads the payment to show; null when nothing readable is stored. */
 async function readDetailParam(): Promise<PaymentDetailParam | null> {
@@ -45,14 +43,11 @@ export function HistoryDetailPage() {
   );
 
   return (
-    <FitForWeb widthFactor={0.3}>
-      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
-        <WalletAppBar title={t('Transaction_History')} />
-        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-          {param !== null && <PaymentDetailBody id={param.id} />}
-        </Box>
+    <WalletPageFrame title={t('Transaction_History')}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        {param !== null && <PaymentDetailBody id={param.id} />}
       </Box>
-    </FitForWeb>
+    </WalletPageFrame>
   );
 }
 

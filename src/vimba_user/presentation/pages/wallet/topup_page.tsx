@@ -1,12 +1,9 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import ListItemButton from '@mui/material/ListItemButton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useProviderOnceMounted } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
-import { NetworkImage } from '../../../../lib/ui/network_image';
 import { sp } from '../../../../lib/ui/text_size';
 import { StorageService } from '../../../data/services/storage_service';
 import { errorText } from '../../exception/custom_exception';
@@ -16,11 +13,10 @@ import { topupStateNotifierProvider } from '../../providers/payment/topup_state_
 import { normalPush } from '../../utils/navigation';
 import { StorageKeys } from '../../utils/storage_keys';
 import { AppColors } from '../widgets/app_colors';
-import { FitForWeb } from '../widgets/fit_for_web';
-import { safeAreaSx } from '../widgets/safe_area';
+import { PaymentMethodTile } from './payment_method_tile';
 import { TopupStepTwoPage } from './topup_step_two_page';
 import { useOnBackLeave } from './use_on_back_leave';
-import { WalletAppBar } from './wallet_app_bar';
+import { WalletPageFrame } from './wallet_page_frame';
 
 const ORANGE = '#FF9800';
 
@@ -31,14 +27,7 @@ export function TopupPage() {
   const [provider] = useState(() => topupStateNotifierProvider(container));
   const notifier = useProviderOnceMounted(provider);
   useOnBackLeave(() => StorageService.instance.clear([StorageKeys.topupPaymentMethodIndex]));
-  return (
-    <FitForWeb widthFactor={0.3}>
-      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
-        <WalletAppBar title={t('Topup')} />
-        {notifier && <TopupBody notifier={notifier} />}
-      </Box>
-    </FitForWeb>
-  );
+  return <WalletPageFrame title={t('Topup')}>{notifier && <TopupBody notifier={notifier} />}</WalletPageFrame>;
 }
 
 function TopupBody({ notifier }: { notifier: TopupStateNotifier }) {
@@ -66,17 +55,12 @@ function TopupBody({ notifier }: { notifier: TopupStateNotifier }) {
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {state.data.map((method, index) => (
-          <ListItemButton
+          <PaymentMethodTile
             key={`${method.id}-${index}`}
-            onClick={() => open(index)}
-            sx={{ gap: 2, borderRadius: 2, border: 1, borderColor: 'divider', py: 1.5 }}
-          >
-            <NetworkImage src={method.logo} alt="" width={30} height={30} fit="contain" />
-            <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: sp(16) }}>
-              {method.type}
-            </Box>
-            <ChevronRight />
-          </ListItemButton>
+            logo={method.logo}
+            name={method.type}
+            onTap={() => open(index)}
+          />
         ))}
       </Box>
     </Box>
