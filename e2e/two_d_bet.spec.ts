@@ -10,6 +10,7 @@ const button = (page: Page, name: string) => visibleEntry(page).getByRole('butto
 const toast = (page: Page) => page.getByRole('status');
 
 const voucherRequests = async (standIn: StandIn) => (await standIn.log({ path: '/voucher/2d', method: 'POST' })).length;
+const limitRequests = async (standIn: StandIn) => (await standIn.log({ path: '/2d/limit/all', method: 'POST' })).length;
 
 /** Signed in on home, then 2D opened from the lobby; resolves once the grid is drawn. */
 async function openTwoD(page: Page): Promise<void> {
@@ -53,6 +54,17 @@ test.describe('2D bet page', () => {
     // Back on the bet page, the picks are as they were.
     await app(page).pressBack();
     await expect(cell(page, '47')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('asks for the voucher and the limits once per visit', async ({ page, standIn }) => {
+    await openTwoD(page);
+    expect([await voucherRequests(standIn), await limitRequests(standIn)]).toEqual([1, 1]);
+
+    await app(page).pressBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await openLottery(page, '2d');
+    await expect(cell(page, '99')).toBeVisible();
+    expect([await voucherRequests(standIn), await limitRequests(standIn)]).toEqual([2, 2]);
   });
 
   test('refuses a full number with its toast', async ({ page }) => {

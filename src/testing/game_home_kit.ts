@@ -1,9 +1,9 @@
 import type { GameHomeResponse } from '../vimba_user/data/model/game';
 import { GameHomeNotifier } from '../vimba_user/presentation/providers/game_home_provider/game_home_notifier';
 
-/** A lobby holder over `gameHome`, with every other service silent. */
-export const gameHomeHolderOver = (gameHome: () => Promise<GameHomeResponse>) =>
-  new GameHomeNotifier({
+/** A started lobby holder over `gameHome`, with every other service silent. */
+export function gameHomeHolderOver(gameHome: () => Promise<GameHomeResponse>): GameHomeNotifier {
+  const holder = new GameHomeNotifier({
     apiUseCase: () => ({ gameHome }),
     overlay: { show() {}, dismiss() {} },
     toast() {},
@@ -13,3 +13,6 @@ export const gameHomeHolderOver = (gameHome: () => Promise<GameHomeResponse>) =>
     invalidateSelf() {},
     allGamesIconAddress: 'all-games',
   });
+  holder.start();
+  return holder;
+}

@@ -1,18 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense } from 'react';
-import { AutoDisposeProvider } from './auto_dispose_provider';
-import { useProvider, useProviderOnceMounted } from './use_provider';
+import { StrictMode, Suspense, useState } from 'react';
+import { AutoDisposeProvider, type Defer } from './auto_dispose_provider';
+import { useProvider } from './use_provider';
 
 let made = 0;
-let loads = 0;
+let starts = 0;
 
-/** A holder that, like the bet states, starts a load and a timer when made. */
+/** A holder that, like the bet states, starts a load and a timer. */
 class Ticking {
   readonly id = ++made;
   disposed = false;
-  private readonly timer = setInterval(() => undefined, 1000);
-  constructor() {
-    loads++;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  start() {
+    starts++;
+    this.timer = setInterval(() => undefined, 1000);
   }
   dispose() {
     this.disposed = true;
@@ -27,20 +28,21 @@ function Page({ provider }: { provider: AutoDisposeProvider<Ticking> }) {
 const strict = (ui: React.ReactNode) => render(<StrictMode>{ui}</StrictMode>);
 const laterTurn = () => act(() => vi.advanceTimersByTime(1));
 
+beforeEach(() => {
+  made = 0;
+  starts = 0;
+});
+
 describe('AutoDisposeProvider', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    made = 0;
-    loads = 0;
-  });
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('under StrictMode makes one holder with one load and one timer, and disposes it a turn after the page goes', () => {
+  it('under StrictMode starts one holder with one timer, and disposes it a turn after the page goes', () => {
     const provider = new AutoDisposeProvider(() => new Ticking());
     const view = strict(<Page provider={provider} />);
     laterTurn();
     expect(screen.getByText('holder 1')).toBeInTheDocument();
-    expect([made, loads, vi.getTimerCount()]).toEqual([1, 1, 1]);
+    expect([made, starts, vi.getTimerCount()]).toEqual([1, 1, 1]);
     const first = provider.read();
 
     view.unmount();
@@ -52,7 +54,7 @@ describe('AutoDisposeProvider', () => {
     strict(<Page provider={provider} />);
     laterTurn();
     expect(screen.getByText('holder 2')).toBeInTheDocument();
-    expect(loads).toBe(2);
+    expect(starts).toBe(2);
   });
 
   it('lives while any watcher is left, and a page that takes over within the turn keeps the same holder', () => {
@@ -65,10 +67,10 @@ describe('AutoDisposeProvider', () => {
     b.unmount();
     strict(<Page provider={provider} />);
     laterTurn();
-    expect(made).toBe(1);
+    expect([made, starts]).toEqual([1, 1]);
   });
 
-  it('invalidate disposes the holder and gives the watching page a fresh one at once', () => {
+  it('invalidate disposes the holder and gives the watching page a fresh, started one at once', () => {
     const provider = new AutoDisposeProvider(() => new Ticking());
     strict(<Page provider={provider} />);
     const first = provider.read();
@@ -76,14 +78,14 @@ describe('AutoDisposeProvider', () => {
     expect(first.disposed).toBe(true);
     expect(screen.getByText('holder 2')).toBeInTheDocument();
     laterTurn();
-    expect(made).toBe(2);
-    expect(vi.getTimerCount()).toBe(1);
+    expect([made, starts, vi.getTimerCount()]).toEqual([2, 2, 1]);
   });
 
-  it('a holder read without a watcher (outside React, or invalidated unwatched) does not outlive the turn', () => {
+  it('a read outside React starts the holder; unwatched, it does not outlive the turn', () => {
     const provider = new AutoDisposeProvider(() => new Ticking());
     const read = provider.read();
     expect(provider.read()).toBe(read);
+    expect(starts).toBe(1);
     laterTurn();
     expect(read.disposed).toBe(true);
     expect(provider.exists).toBe(false);
@@ -94,40 +96,73 @@ describe('AutoDisposeProvider', () => {
   });
 });
 
-describe('useProviderOnceMounted', () => {
-  afterEach(() => vi.useRealTimers());
+/** Turns that pass only when the test says so: a chunk, or a render, that takes longer than a turn. */
+function manualTurns(): { defer: Defer; pass: () => void } {
+  const queued = new Set<() => void>();
+  return {
+    defer: (run) => {
+      queued.add(run);
+      return () => queued.delete(run);
+    },
+    pass: () => {
+      const runs = [...queued];
+      queued.clear();
+      runs.forEach((run) => run());
+    },
+  };
+}
 
-  it('makes no holder for renders thrown away while a sibling suspends, and one once the page is shown', async () => {
-    made = 0;
-    loads = 0;
-    const provider = new AutoDisposeProvider(() => new Ticking());
-    let arrive: () => void = () => undefined;
-    const chunk = new Promise<void>((resolve) => (arrive = resolve));
-    let ready = false;
-    void chunk.then(() => (ready = true));
-    function Sibling() {
-      if (!ready) throw chunk;
-      return null;
+function lazySibling() {
+  let arrive: () => void = () => undefined;
+  let ready = false;
+  const chunk = new Promise<void>((resolve) => (arrive = resolve)).then(() => {
+    ready = true;
+  });
+  function Sibling() {
+    if (!ready) throw chunk;
+    return null;
+  }
+  return { Sibling, arrive: () => act(async () => (arrive(), await chunk)) };
+}
+
+describe('a render React discards', () => {
+  it.each([
+    ['a shared provider', false],
+    ['a page’s own provider', true],
+  ])('starts nothing with %s, and the page once shown starts one holder', async (_, own) => {
+    const turns = manualTurns();
+    const shared = new AutoDisposeProvider(() => new Ticking(), turns.defer);
+    function OwnPage() {
+      const [provider] = useState(() => (own ? new AutoDisposeProvider(() => new Ticking(), turns.defer) : shared));
+      return <Page provider={provider} />;
     }
-    function MountedPage() {
-      const holder = useProviderOnceMounted(provider);
-      return <p>{holder === null ? 'not yet' : `holder ${holder.id}`}</p>;
-    }
+    const { Sibling, arrive } = lazySibling();
     render(
       <StrictMode>
         <Suspense fallback={<p>loading</p>}>
-          <MountedPage />
+          <OwnPage />
           <Sibling />
         </Suspense>
       </StrictMode>,
     );
     expect(screen.getByText('loading')).toBeInTheDocument();
-    expect(loads).toBe(0);
-    await act(async () => {
-      arrive();
-      await chunk;
-    });
-    expect(await screen.findByText('holder 1')).toBeInTheDocument();
-    expect([made, loads]).toEqual([1, 1]);
+    turns.pass();
+    expect(starts).toBe(0);
+    await arrive();
+    expect(await screen.findByText(/^holder \d$/)).toBeInTheDocument();
+    turns.pass();
+    expect(starts).toBe(1);
+  });
+
+  it('a holder made for a render that commits after its turn is replaced unstarted, so one holder starts', () => {
+    const turns = manualTurns();
+    const provider = new AutoDisposeProvider(() => new Ticking(), turns.defer);
+    const drawn = provider.readInRender();
+    turns.pass();
+    const release = provider.watch();
+    expect(drawn.disposed).toBe(true);
+    expect(provider.read()).not.toBe(drawn);
+    expect([made, starts]).toEqual([2, 1]);
+    release();
   });
 });

@@ -1,6 +1,12 @@
-/** What a provider can hold: anything it can dispose of (every state holder). */
+/**
+ * What a provider can hold: anything it can dispose of (every state holder). A holder with `start` is inert until
+ * then: its constructor only sets its first state, and `start` begins its work (the first load, its timers). The
+ * provider calls it once per holder, when the holder gets its first committed watcher or is read outside a render,
+ * so a render that React discards or redoes makes a holder that never asks for anything.
+ */
 export interface Disposable {
   dispose(): void;
+  start?(): void;
 }
 
 /** Runs `run` on a later turn; gives back what cancels it. */
@@ -12,14 +18,15 @@ const laterTurn: Defer = (run) => {
 };
 
 /**
- * A handle on one holder that lives while something watches it. The holder is made on the first read or watch;
- * when the last watcher goes, and none has come back by a later turn, it is disposed, and the next read makes a
- * fresh one. The wait of one turn is what keeps React's StrictMode (which mounts, unmounts and mounts again) and a
- * page that replaces another from making a second holder, with a second load or timer. A holder read but never
- * watched (a render that was thrown away, a read from outside React) goes the same way.
+ * A handle on one holder that lives while something watches it. A render reads the holder through `readInRender`
+ * (made if there is none, not started); a watcher that commits starts it. When the last watcher goes, and none has
+ * come back by a later turn, it is disposed, and the next read makes a fresh one: the wait of one turn keeps
+ * React's StrictMode (which mounts, unmounts and mounts again) and a page that replaces another on the same holder.
+ * A holder nobody watched by then (its render was thrown away, or it was read from outside React) goes the same way.
  */
 export class AutoDisposeProvider<T extends Disposable> {
   private holder: T | null = null;
+  private started = false;
   private watchers = 0;
   private cancelDispose: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
@@ -29,29 +36,25 @@ export class AutoDisposeProvider<T extends Disposable> {
     private readonly defer: Defer = laterTurn,
   ) {}
 
-  /** The current holder, made if there is none. */
-  read = (): T => {
-    if (this.holder === null) {
-      this.holder = this.create();
-      if (this.watchers === 0) this.scheduleDispose();
-    }
-    return this.holder;
-  };
+  /** The current holder, made and started if need be: for code outside a render (a handler, another holder). */
+  read = (): T => this.startedHolder();
+
+  /** The current holder for a render to draw, made if there is none but not started: the render may be discarded. */
+  readInRender = (): T => this.currentHolder();
 
   /** Whether a holder is alive now (made and not yet disposed). */
   get exists(): boolean {
     return this.holder !== null;
   }
 
-  /** Keeps the holder alive until the returned function is called (once per watch). */
+  /** Keeps the holder alive, and started, until the returned function is called (once per watch). */
   watch(): () => void {
     this.watchers++;
     this.cancelDispose?.();
     this.cancelDispose = null;
-    if (this.holder === null) {
-      this.read();
-      this.notify();
-    }
+    const replaced = this.holder === null;
+    this.startedHolder();
+    if (replaced) this.notify();
     let released = false;
     return () => {
       if (released) return;
@@ -61,14 +64,12 @@ export class AutoDisposeProvider<T extends Disposable> {
     };
   }
 
-  /** Disposes the current holder; watchers get a fresh one at once, others with their next read. */
+  /** Disposes the current holder; watchers get a fresh, started one at once, others with their next read. */
   invalidate(): void {
-    const old = this.holder;
-    this.holder = null;
     this.cancelDispose?.();
     this.cancelDispose = null;
-    old?.dispose();
-    if (this.watchers > 0) this.holder = this.create();
+    this.drop();
+    if (this.watchers > 0) this.startedHolder();
     this.notify();
   }
 
@@ -80,14 +81,36 @@ export class AutoDisposeProvider<T extends Disposable> {
     };
   };
 
+  private currentHolder(): T {
+    if (this.holder === null) {
+      this.holder = this.create();
+      this.started = false;
+      if (this.watchers === 0) this.scheduleDispose();
+    }
+    return this.holder;
+  }
+
+  private startedHolder(): T {
+    const holder = this.currentHolder();
+    if (!this.started) {
+      this.started = true;
+      holder.start?.();
+    }
+    return holder;
+  }
+
+  private drop(): void {
+    const old = this.holder;
+    this.holder = null;
+    this.started = false;
+    old?.dispose();
+  }
+
   private scheduleDispose(): void {
     this.cancelDispose?.();
     this.cancelDispose = this.defer(() => {
       this.cancelDispose = null;
-      if (this.watchers > 0 || this.holder === null) return;
-      const old = this.holder;
-      this.holder = null;
-      old.dispose();
+      if (this.watchers === 0) this.drop();
     });
   }
 

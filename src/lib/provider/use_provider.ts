@@ -1,26 +1,18 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { AutoDisposeProvider, Disposable } from './auto_dispose_provider';
 
 /**
- * Watches `provider` while the calling component is mounted and gives its current holder; the component re-renders
- * with the fresh holder after an `invalidate()`.
+ * Gives `provider`'s current holder and watches it while the calling component is mounted; the component
+ * re-renders with the fresh holder after an `invalidate()`. The render only reads (a holder made for it is not yet
+ * started); the watch, and with it the holder's start, comes with the commit, so a render that React discards or
+ * redoes starts nothing. The watch is a passive effect because those stay connected while a suspended sibling hides
+ * the page, where a layout effect would let the holder go.
  */
 export function useProvider<T extends Disposable>(provider: AutoDisposeProvider<T>): T {
-  const holder = useSyncExternalStore(provider.subscribe, provider.read, provider.read);
+  const holder = useSyncExternalStore(provider.subscribe, provider.readInRender, provider.readInRender);
   useEffect(() => provider.watch(), [provider]);
   return holder;
 }
 
-/**
- * `useProvider` for holders that start work when made (a request): the holder is made, and watched, only once the
- * calling component has mounted, so a render that React throws away (a sibling suspended on a chunk) starts
- * nothing. Null until then.
- */
-export function useProviderOnceMounted<T extends Disposable>(provider: AutoDisposeProvider<T>): T | null {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
-  const read = () => (mounted ? provider.read() : null);
-  const holder = useSyncExternalStore(provider.subscribe, read, read);
-  useEffect(() => (mounted ? provider.watch() : undefined), [provider, mounted]);
-  return holder;
-}
+/** @deprecated `useProvider` now starts nothing in a discarded render; call it instead. */
+export const useProviderOnceMounted: <T extends Disposable>(provider: AutoDisposeProvider<T>) => T | null = useProvider;

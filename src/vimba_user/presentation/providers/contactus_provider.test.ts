@@ -53,6 +53,7 @@ describe('getMapContacts', () => {
 describe('ContactUsStateNotifier', () => {
   const load = async (reply: () => Promise<ContactUsListResponse>) => {
     const notifier = new ContactUsStateNotifier(() => ({ contactus: reply }));
+    notifier.start();
     expect(notifier.state.kind).toBe('loading');
     await vi.waitFor(() => expect(notifier.state.kind).not.toBe('loading'));
     return notifier;

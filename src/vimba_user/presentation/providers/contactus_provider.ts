@@ -44,12 +44,16 @@ export function getMapContacts(entries: readonly ContactUsModel[]): ContactModel
   return { numbers, viber, telegram };
 }
 
-/** The contact tab's state: loads "/contactus" as soon as it is made. */
+/** The contact tab's state: loads "/contactus" once started. */
 export class ContactUsStateNotifier extends StateHolder<UiState<ContactModel>> {
   private last: ContactModel | null = null;
 
   constructor(private readonly apiUseCase: () => Pick<ApiUseCase, 'contactus'>) {
     super(UiState.init());
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.init();
   }
 

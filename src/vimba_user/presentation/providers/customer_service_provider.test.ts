@@ -28,6 +28,7 @@ describe('CustomerServiceNotifier', () => {
       overlay: { show: () => events.push('show'), dismiss: () => events.push('dismiss') },
       translate: (key) => `t:${key}`,
     });
+    notifier.start();
     await vi.waitFor(() => expect(events).toEqual(['show', 'request', 'dismiss']));
     expect(notifier.state).toMatchObject(expected);
   });

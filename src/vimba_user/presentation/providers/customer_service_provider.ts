@@ -13,12 +13,15 @@ export interface CustomerServiceServices {
   translate: (key: string) => string;
 }
 
-/** The customer-service numbers, loaded under the app-wide loading overlay as soon as the holder is made. */
+/** The customer-service numbers, loaded under the app-wide loading overlay once started. */
 export class CustomerServiceNotifier extends StateHolder<UiState<readonly string[]>> {
   constructor(private readonly services: CustomerServiceServices) {
     super(UiState.init());
-    // A page makes the holder while it renders; the app-wide overlay may change only after that render.
-    queueMicrotask(() => void this.getContacts());
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
+    void this.getContacts();
   }
 
   async getContacts(): Promise<void> {

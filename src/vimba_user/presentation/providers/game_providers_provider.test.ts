@@ -31,6 +31,7 @@ describe('GamesStateNotifier', () => {
   it("asks for the stored provider's hot games; the bar shows only when the reply names the type sent", async () => {
     const { services, lists } = kit({ gameProviderCode: 'P' });
     const holder = new GamesStateNotifier(services);
+    holder.start();
     await settle();
     expect(lists[0].form).toEqual([
       ['provider_code', 'P'],
@@ -53,6 +54,7 @@ describe('GamesStateNotifier', () => {
   it('of two overlapping loads the newest press wins', async () => {
     const { services, lists, effects } = kit();
     const holder = new GamesStateNotifier(services);
+    holder.start();
     await settle();
     lists[0].resolve({ status: true, type: 'Hot', data: games('hot') });
     await settle();
@@ -89,6 +91,7 @@ describe('GamesStateNotifier', () => {
   ])('%s: the error state, and a dialog only for a failure', async (_name, answer, message, dialogs) => {
     const { services, lists, effects } = kit();
     const holder = new GamesStateNotifier(services);
+    holder.start();
     await settle();
     answer(lists[0] as never);
     await settle();
@@ -102,6 +105,7 @@ describe('GameProviderStateNotifier', () => {
   it("loads the stored category's providers under the overlay", async () => {
     const { services, effects } = kit({ gameCategoryCode: 'SL' });
     const holder = new GameProviderStateNotifier(services);
+    holder.start();
     await vi.waitFor(() => expect(holder.state.kind).toBe('success'));
     expect(holder.storedCategoryCode).toBe('SL');
     expect(effects).toEqual(['show', 'dismiss']);

@@ -17,12 +17,16 @@ export interface GameListServices {
   showFailure: () => void;
 }
 
-/** The providers of the stored category, loaded once as the holder is made. */
+/** The providers of the stored category, loaded once started. */
 export class GameProviderStateNotifier extends StateHolder<UiState<readonly GameProviderModel[]>> {
   storedCategoryCode: string | null = '';
 
   constructor(private readonly services: GameListServices) {
     super(UiState.init());
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.loadGameList();
   }
 
@@ -68,6 +72,10 @@ export class GamesStateNotifier extends StateHolder<GamesState> {
 
   constructor(private readonly services: GameListServices) {
     super({ ui: UiState.init(), showTypeBar: false, listType: 'hotGame' });
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.loadGameList();
   }
 

@@ -33,6 +33,7 @@ describe('HelpCenterStateNotifier', () => {
         return answer();
       },
     }));
+    notifier.start();
     await vi.waitFor(() => expect(notifier.state).toMatchObject(expected));
     expect(asked).toEqual(['topup']);
   });

@@ -15,13 +15,17 @@ export function helpCenterTitle(type: string): string {
   return 'Account_Open_Support';
 }
 
-/** The help pictures of one type, loaded as soon as the holder is made. */
+/** The help pictures of one type, loaded once started. */
 export class HelpCenterStateNotifier extends StateHolder<UiState<readonly string[]>> {
   constructor(
     readonly type: string,
     private readonly apiUseCase: () => Pick<ApiUseCase, 'getSupport'>,
   ) {
     super(UiState.init());
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.init();
   }
 

@@ -20,6 +20,7 @@ describe('RefBonusStateNotifier', () => {
       () => ({ getRefBonusInfo: async () => RefResponse.fromJson(json) }),
       (text) => logged.push(text),
     );
+    notifier.start();
     expect(notifier.state.ui.kind).toBe('loading');
     await vi.waitFor(() => expect(notifier.state.ui.kind).toBe(kind));
     expect(notifier.state.failureMessage).toBe(failureMessage);
@@ -35,6 +36,7 @@ describe('RefBonusStateNotifier', () => {
       () => ({ getRefBonusInfo: () => Promise.reject(new Error('down')) }),
       () => undefined,
     );
+    notifier.start();
     await vi.waitFor(() =>
       expect(notifier.state.ui).toMatchObject({ kind: 'error', exception: { message: 'Something wrong!' } }),
     );

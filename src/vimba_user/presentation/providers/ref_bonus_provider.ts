@@ -13,13 +13,17 @@ export interface RefBonusState {
   readonly failureMessage: string | null;
 }
 
-/** The player's referral code and link and the accounts they referred, loaded as soon as the holder is made. */
+/** The player's referral code and link and the accounts they referred, loaded once started. */
 export class RefBonusStateNotifier extends StateHolder<RefBonusState> {
   constructor(
     private readonly apiUseCase: () => Pick<ApiUseCase, 'getRefBonusInfo'>,
     private readonly logError: (text: string, error: unknown) => void,
   ) {
     super({ ui: UiState.init(), failureMessage: null });
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.getReferInfo();
   }
 

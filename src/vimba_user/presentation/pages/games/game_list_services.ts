@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { loadingOverlay } from '../../../../lib/overlay/loading_overlay_store';
 import { AutoDisposeProvider } from '../../../../lib/provider';
 import { StorageService } from '../../../data/services/storage_service';
@@ -27,15 +26,3 @@ export const createGameProviderStateProvider = (services = gameListServices()) =
 /** One visit of the games page: its holder goes with the page. */
 export const createGamesStateProvider = (services = gameListServices()) =>
   new AutoDisposeProvider(() => new GamesStateNotifier(services));
-
-/**
- * The page's provider, handed out once the page is on screen. A first render that React throws away and redoes
- * (while the page's code arrives, or when a store changes under it) starts again from nothing, so a provider read
- * during it would make a holder, and a request, per attempt.
- */
-export function usePageProvider<T>(create: () => T): T | null {
-  const [provider] = useState(create);
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
-  return shown ? provider : null;
-}

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider, type AutoDisposeProvider } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import type { GameProviderModel } from '../../../data/model/game';
 import { StorageService } from '../../../data/services/storage_service';
 import { useAppContainer } from '../../providers/app_container_provider';
 import type { AppContainer } from '../../providers/app_container';
-import type { GameProviderStateNotifier } from '../../providers/game_providers_provider';
 import { launchGameWeb, launchNativeWebView } from '../../utils/launch_game';
 import { goTo } from '../../utils/navigation';
 import { StorageKeys } from '../../utils/storage_keys';
 import { FitForWeb } from '../widgets/fit_for_web';
-import { createGameProviderStateProvider, usePageProvider } from './game_list_services';
+import { createGameProviderStateProvider } from './game_list_services';
 import { GameHomeItemWidget } from './game_home_item_widget';
 import { GamesAppBar, GamesErrorView } from './games_app_bar';
 
@@ -33,20 +33,12 @@ export async function openProvider(provider: GameProviderModel, container: AppCo
 /** The providers of the stored category, two to a row. */
 export function GameProvidersPage() {
   const { t } = useTranslation();
-  const provider = usePageProvider(createGameProviderStateProvider);
+  const container = useAppContainer();
+  const [provider] = useState(() => createGameProviderStateProvider());
+  const state = useHolder(useProvider(provider));
   return (
     <FitForWeb widthFactor={0.3}>
       <GamesAppBar title={t('Game_Providers')} />
-      {provider && <ProvidersBody provider={provider} />}
-    </FitForWeb>
-  );
-}
-
-function ProvidersBody({ provider }: { provider: AutoDisposeProvider<GameProviderStateNotifier> }) {
-  const container = useAppContainer();
-  const state = useHolder(useProvider(provider));
-  return (
-    <>
       {state.kind === 'success' && (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, p: 1.5 }}>
           {state.data.map((p, i) => (
@@ -62,6 +54,6 @@ function ProvidersBody({ provider }: { provider: AutoDisposeProvider<GameProvide
         </Box>
       )}
       {state.kind === 'error' && <GamesErrorView error={state.exception} onRefresh={() => provider.invalidate()} />}
-    </>
+    </FitForWeb>
   );
 }

@@ -4,9 +4,9 @@ import SportsEsports from '@mui/icons-material/SportsEsports';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider, type AutoDisposeProvider } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { settings } from '../../../../settings';
@@ -15,7 +15,7 @@ import type { GameResultType, GamesStateNotifier } from '../../providers/game_pr
 import { AppColors } from '../widgets/app_colors';
 import { AppLoading } from '../widgets/app_loading';
 import { FitForWeb } from '../widgets/fit_for_web';
-import { createGamesStateProvider, usePageProvider } from './game_list_services';
+import { createGamesStateProvider } from './game_list_services';
 import { GamesAppBar, GamesErrorView } from './games_app_bar';
 
 const BAR_HEIGHT = 64;
@@ -23,42 +23,34 @@ const BAR_HEIGHT = 64;
 /** The games of the stored provider, three to a row, with the hot/new/all bar once the service confirms the type. */
 export function GamesPage() {
   const { t } = useTranslation();
-  const provider = usePageProvider(createGamesStateProvider);
-  return (
-    <FitForWeb widthFactor={0.3}>
-      <Box sx={{ position: 'relative', minHeight: '100%' }}>
-        <GamesAppBar title={t('Games')} />
-        {provider && <GamesBody provider={provider} />}
-      </Box>
-    </FitForWeb>
-  );
-}
-
-function GamesBody({ provider }: { provider: AutoDisposeProvider<GamesStateNotifier> }) {
+  const [provider] = useState(() => createGamesStateProvider());
   const holder = useProvider(provider);
   const ui = useHolder(holder, (s) => s.ui);
   const showTypeBar = useHolder(holder, (s) => s.showTypeBar);
 
   return (
-    <>
-      {ui.kind === 'success' && (
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-            gap: 1.5,
-            p: 1.5,
-            pb: showTypeBar ? `${BAR_HEIGHT + 24}px` : 1.5,
-          }}
-        >
-          {ui.data.map((game, i) => (
-            <GameListTile key={`${game.id ?? ''}-${i}`} game={game} />
-          ))}
-        </Box>
-      )}
-      {ui.kind === 'error' && <GamesErrorView error={ui.exception} onRefresh={() => provider.invalidate()} />}
-      {showTypeBar && <TypeBar holder={holder} />}
-    </>
+    <FitForWeb widthFactor={0.3}>
+      <Box sx={{ position: 'relative', minHeight: '100%' }}>
+        <GamesAppBar title={t('Games')} />
+        {ui.kind === 'success' && (
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+              gap: 1.5,
+              p: 1.5,
+              pb: showTypeBar ? `${BAR_HEIGHT + 24}px` : 1.5,
+            }}
+          >
+            {ui.data.map((game, i) => (
+              <GameListTile key={`${game.id ?? ''}-${i}`} game={game} />
+            ))}
+          </Box>
+        )}
+        {ui.kind === 'error' && <GamesErrorView error={ui.exception} onRefresh={() => provider.invalidate()} />}
+        {showTypeBar && <TypeBar holder={holder} />}
+      </Box>
+    </FitForWeb>
   );
 }
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
-import { useStartedProvider } from '../../providers/lottery/use_started';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { StorageService } from '../../../data/services/storage_service';
 import { threeHistoryProvider, threeWonNumberProvider } from '../../providers/three_d/three_history_providers';
@@ -17,7 +17,7 @@ import { WonNumbersTab } from '../lottery/history/won_number_list_section_view';
 /** Route page "3d/history": the player's 3D vouchers of one day, and the winning numbers. */
 export function ThreeHistoryPage() {
   const { t } = useTranslation();
-  const bloc = useStartedProvider(threeHistoryProvider);
+  const bloc = useProvider(threeHistoryProvider);
   const s = useHolder(bloc);
   const chooseDate = () =>
     void showChooseThreeDHistoryDateDialog(s.color, s.selectedDate, s.dateList).then(

@@ -35,6 +35,7 @@ async function ticket() {
     '[{"number":"05","isR":false,"betAmount":1500}, {"number":"47","isR":false,"betAmount":500}, {"number":"88","isR":false}]';
   const kit = fakeTwoBetConfirmationServices({ twoSelectedNumbers: rows });
   const bloc = new TwoBetConfirmationBloc(kit.services);
+  bloc.start();
   render(
     <>
       <TicketRows bloc={bloc} limits={limits} />

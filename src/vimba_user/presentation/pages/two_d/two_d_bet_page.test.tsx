@@ -34,6 +34,7 @@ async function loadedBloc(voucher: Record<string, unknown> = {}) {
   kit.apiUseCase.twoVoucher.mockResolvedValue(openVoucher(voucher));
   kit.apiUseCase.getTwoLimitAll.mockResolvedValue(limitsReply());
   const bloc = new TwoBetBloc(kit.services);
+  bloc.start();
   await act(() => vi.advanceTimersByTimeAsync(300));
   return { ...kit, bloc };
 }

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
-import { useStartedProvider } from '../../providers/lottery/use_started';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { StorageService } from '../../../data/services/storage_service';
 import { twoHistoryProvider, twoWonNumberProvider } from '../../providers/two_d/two_history_providers';
@@ -17,7 +17,7 @@ const filterButtonSx = { color: '#FFFFFF', fontSize: '0.8rem', textTransform: 'n
 /** Route page "2d/history": the player's 2D vouchers of one day and draw time, and the winning numbers. */
 export function TwoHistoryPage() {
   const { t } = useTranslation();
-  const bloc = useStartedProvider(twoHistoryProvider);
+  const bloc = useProvider(twoHistoryProvider);
   const s = useHolder(bloc);
   const selectedTime = bloc.getSelectedTime();
   const actions = (

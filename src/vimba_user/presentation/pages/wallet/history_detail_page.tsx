@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toNumberFormat } from '../../../../lib/format/number_format';
-import { useProviderOnceMounted } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import { PaymentDetailParam, type PaymentDetail } from '../../../data/model/payment';
 import { StorageService } from '../../../data/services/storage_service';
 import { DLog } from '../../../dev_log/d_log';
-import { paymentDetailProvider, type PaymentDetailViewModel } from '../../providers/payment/payment_detail_provider';
+import { paymentDetailProvider } from '../../providers/payment/payment_detail_provider';
 import { NavigationService } from '../../utils/navigation';
 import { getStatusColor } from '../../utils/status_color';
 import { StorageKeys } from '../../utils/storage_keys';
@@ -52,12 +52,7 @@ export function HistoryDetailPage() {
 }
 
 function PaymentDetailBody({ id }: { id: number }) {
-  const holder = useProviderOnceMounted(paymentDetailProvider.of(id));
-  return holder === null ? null : <PaymentDetailState holder={holder} />;
-}
-
-function PaymentDetailState({ holder }: { holder: PaymentDetailViewModel }) {
-  const state = useHolder(holder);
+  const state = useHolder(useProvider(paymentDetailProvider.of(id)));
   return state.kind === 'success' ? <PaymentDetailView detail={state.data} /> : null;
 }
 

@@ -78,6 +78,7 @@ async function longList(pages: number): Promise<{ holder: TopupWithdrawlPaymentH
   let asked = 0;
   fake.apiUseCase.paymentHistory.mockImplementation(async () => pageReply(++asked));
   const holder = new TopupWithdrawlPaymentHistoryViewModel('Topup', fake.services);
+  holder.start();
   await act(async () => undefined);
   for (let i = 1; i < pages; i++) await act(async () => holder.onListEndReached());
   const view = render(

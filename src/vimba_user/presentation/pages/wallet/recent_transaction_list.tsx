@@ -5,16 +5,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toNumberFormat } from '../../../../lib/format/number_format';
-import { useProviderOnceMounted } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { PullToRefresh } from '../../../../lib/ui/pull_to_refresh';
 import { sp } from '../../../../lib/ui/text_size';
 import type { PaymentModel } from '../../../data/model/payment';
 import { errorText } from '../../exception/custom_exception';
-import {
-  allPaymentHistoryProvider,
-  type AllPaymentHistoryViewModel,
-} from '../../providers/payment/all_payment_history_provider';
+import { allPaymentHistoryProvider } from '../../providers/payment/all_payment_history_provider';
 import { openPaymentDetail } from '../../providers/payment/open_payment_detail';
 import { defaultPaymentServices } from '../../providers/payment/payment_services';
 import { goTo } from '../../utils/navigation';
@@ -29,7 +26,7 @@ const openPayment = (id: number) => void openPaymentDetail(id, defaultPaymentSer
 /** The latest payments (the first page of all of them), under a header that leads to the whole history. */
 export function RecentTransactionList() {
   const { t } = useTranslation();
-  const holder = useProviderOnceMounted(allPaymentHistoryProvider);
+  const state = useHolder(useProvider(allPaymentHistoryProvider));
   return (
     <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1 }}>
@@ -40,16 +37,6 @@ export function RecentTransactionList() {
           {t('View_All')}
         </ButtonBase>
       </Box>
-      {holder === null ? <RecentLoading /> : <RecentState holder={holder} />}
-    </Box>
-  );
-}
-
-function RecentState({ holder }: { holder: AllPaymentHistoryViewModel }) {
-  const { t } = useTranslation();
-  const state = useHolder(holder);
-  return (
-    <>
       {state.kind === 'success' ? (
         <RecentList payments={state.data.data} refreshLabel={t('Refresh')} />
       ) : state.kind === 'error' ? (
@@ -73,7 +60,7 @@ function RecentState({ holder }: { holder: AllPaymentHistoryViewModel }) {
       ) : (
         <RecentLoading />
       )}
-    </>
+    </Box>
   );
 }
 

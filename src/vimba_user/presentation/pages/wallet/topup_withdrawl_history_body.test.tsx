@@ -32,6 +32,7 @@ async function show(...replies: (PaymentHistoryResponse | Error)[]) {
     return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
   });
   const holder = new TopupWithdrawlPaymentHistoryViewModel('Topup', fake.services);
+  holder.start();
   const view = render(
     <I18nextProvider i18n={i18n}>
       <HistoryBodyView holder={holder} onOpen={() => undefined} />

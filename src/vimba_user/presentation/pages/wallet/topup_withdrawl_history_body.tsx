@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useEndOfList } from '../../../../lib/list/end_of_list';
 import { VirtualList } from '../../../../lib/list/virtual_list';
-import { useProviderOnceMounted } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
 import type { PaymentModel } from '../../../data/model/payment';
@@ -27,8 +27,8 @@ const openPayment = (id: number) => void openPaymentDetail(id, defaultPaymentSer
  * is shown and a tab shown again starts from page 1.
  */
 export function TopupWithdrawlHistoryBody({ paymentType }: { paymentType: string }) {
-  const holder = useProviderOnceMounted(topupWithdrawlPaymentHistoryProvider.of(paymentType));
-  return holder === null ? null : <HistoryBodyView holder={holder} onOpen={openPayment} />;
+  const holder = useProvider(topupWithdrawlPaymentHistoryProvider.of(paymentType));
+  return <HistoryBodyView holder={holder} onOpen={openPayment} />;
 }
 
 /** The tab's states over a given holder: nothing while loading (the overlay is up), the error, or the list. */

@@ -50,6 +50,7 @@ function lobby() {
     invalidateSelf: () => effects.push('invalidate'),
     allGamesIconAddress: 'https://cdn.example/all.png',
   });
+  holder.start();
   const last = () => calls[calls.length - 1];
   const publications: string[] = [];
   holder.subscribe((s) => publications.push(s.loadingMore));

@@ -95,6 +95,10 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
 
   constructor(private readonly services: GameHomeServices) {
     super({ categories: null, providers: null, games: null, specials: null, hotGames: null, loadingMore: 'none' });
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.loadGames({ firstLoad: true });
   }
 

@@ -11,7 +11,7 @@ import { GameHomeNotifier, type GameHomeServices } from './game_home_notifier';
 export type GameHomeStateProvider = AutoDisposeProvider<GameHomeNotifier>;
 
 /**
- * The lobby's provider: a holder is made (and starts its first load) when the lobby first shows, lives while a
+ * The lobby's provider: a holder starts its first load when the lobby first shows, lives while a
  * lobby component watches it (also under a page pushed on top) and goes when the home tab stops showing it.
  */
 export function createGameHomeStateProvider(overrides: Partial<GameHomeServices> = {}): GameHomeStateProvider {

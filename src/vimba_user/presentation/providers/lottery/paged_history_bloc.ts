@@ -59,7 +59,6 @@ export abstract class PagedHistoryBloc<
   S extends PagedHistoryState<Row, Reply>,
 > extends StateHolder<S> {
   private filterGeneration = 0;
-  private started = false;
 
   protected constructor(
     protected readonly services: LotteryHistoryServices,
@@ -69,10 +68,8 @@ export abstract class PagedHistoryBloc<
     super(initial);
   }
 
-  /** The colour read and the first page, once; the page calls it when it first shows this holder. */
+  /** The colour read and the first page; the provider starts them once a page shows this holder. */
   start(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.getColorFromDatabase();
     void this.getAllHistory();
   }

@@ -28,12 +28,8 @@ export abstract class VoucherDetailHeaderNotifier extends StateHolder<VoucherDet
     super({ voucherParam: null, color: 0 });
   }
 
-  private started = false;
-
-  /** Reads the stored voucher, once; the page calls it when it first shows this holder. */
+  /** Reads the stored voucher; the provider starts it once the page shows this holder. */
   start(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.getVoucherParam();
   }
 
@@ -66,12 +62,8 @@ export abstract class VoucherDetailBloc<Reply extends { data: readonly VoucherDe
     super({ voucherParam: null, voucherDetailResponse: null });
   }
 
-  private started = false;
-
-  /** Asks for the voucher's lines, once; the page calls it when it first shows this holder. */
+  /** Asks for the voucher's lines; the provider starts it once the page shows this holder. */
   start(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.getVoucherDetail();
   }
 

@@ -27,12 +27,8 @@ export abstract class WonNumberBloc extends StateHolder<WonNumberState> {
     super({ wonNumberResponse: null, color: 0 });
   }
 
-  private started = false;
-
-  /** The colour read and the request, once; the tab calls it when it first shows this holder. */
+  /** The colour read and the request; the provider starts them once the tab shows this holder. */
   start(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.getColorFromDatabase();
     void this.getWonNumbers();
   }

@@ -13,6 +13,10 @@ export class AllPaymentHistoryViewModel extends StateHolder<PaymentListState> {
 
   constructor(private readonly services: Pick<PaymentServices, 'apiUseCase' | 'translate' | 'logError'>) {
     super(UiState.loading());
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.loadData();
   }
 

@@ -5,14 +5,18 @@ import { CustomException } from '../../exception/custom_exception';
 import { UiState } from '../../state/ui_state';
 import { defaultPaymentServices, type PaymentServices } from './payment_services';
 
-/** One payment's full record, loaded under the overlay as soon as the holder is made. */
+/** One payment's full record, loaded under the overlay once started. */
 export class PaymentDetailViewModel extends StateHolder<UiState<PaymentDetail>> {
   constructor(
     readonly id: number,
     private readonly services: Pick<PaymentServices, 'apiUseCase' | 'overlay' | 'translate' | 'logError'>,
   ) {
     super(UiState.loading());
-    void this.loadData(id);
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
+    void this.loadData(this.id);
   }
 
   async loadData(id: number): Promise<void> {

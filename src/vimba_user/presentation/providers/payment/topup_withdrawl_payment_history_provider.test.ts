@@ -46,6 +46,7 @@ describe('TopupWithdrawlPaymentHistoryViewModel', () => {
   it('loads page 1 of its type under the overlay with "Loading" at once', async () => {
     const { services, events, asked } = setup([page(1, 2, 1)]);
     const holder = new TopupWithdrawlPaymentHistoryViewModel('Withdrawl', services);
+    holder.start();
     expect(view(holder)).toBe('loading');
     await settle();
     expect(asked).toEqual(['Withdrawl#1']);
@@ -63,6 +64,7 @@ describe('TopupWithdrawlPaymentHistoryViewModel', () => {
   ])('with %s, scrolling to the end until nothing comes asks for %j', async (_name, replies, pages, end) => {
     const { services, asked } = setup(replies);
     const holder = new TopupWithdrawlPaymentHistoryViewModel('', services);
+    holder.start();
     await settle();
     for (let i = 0; i < 5; i++) {
       holder.onListEndReached();
@@ -79,6 +81,7 @@ describe('TopupWithdrawlPaymentHistoryViewModel', () => {
       n === 1 ? Promise.resolve(page(1, 2, 3)) : new Promise((resolve) => (land = resolve)),
     );
     const holder = new TopupWithdrawlPaymentHistoryViewModel('Topup', services);
+    holder.start();
     await settle();
     holder.onListEndReached();
     holder.onListEndReached();
@@ -104,6 +107,7 @@ describe('TopupWithdrawlPaymentHistoryViewModel', () => {
   ])('after %s on page 1 shows the error for good', async (_name, first, message) => {
     const { services, events, asked } = setup(() => first());
     const holder = new TopupWithdrawlPaymentHistoryViewModel('', services);
+    holder.start();
     await settle();
     expect(view(holder)).toBe(`error ${message}`);
     holder.onListEndReached();
@@ -117,6 +121,7 @@ describe('TopupWithdrawlPaymentHistoryViewModel', () => {
       n === 1 ? Promise.resolve(page(1, 2, 3)) : Promise.reject(new Error('offline')),
     );
     const holder = new TopupWithdrawlPaymentHistoryViewModel('', services);
+    holder.start();
     await settle();
     holder.onListEndReached();
     await settle();
@@ -130,6 +135,7 @@ describe('TopupWithdrawlPaymentHistoryViewModel', () => {
     let land: (r: PaymentHistoryResponse) => void = () => undefined;
     const { services, events } = setup(() => new Promise((resolve) => (land = resolve)));
     const holder = new TopupWithdrawlPaymentHistoryViewModel('', services);
+    holder.start();
     holder.dispose();
     land(page(1, 2, 1));
     await settle();

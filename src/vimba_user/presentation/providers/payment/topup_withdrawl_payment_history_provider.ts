@@ -9,7 +9,7 @@ export type PaymentListState = UiState<ResultStateVO<readonly PaymentModel[]>>;
 
 /**
  * One tab of the payment history: the pages of one payment type ("" for all), loaded one by one as the player
- * scrolls. Made by its tab body, it loads page 1 at once under the overlay; the pages that follow load under the
+ * scrolls. Started once its tab body shows it, it loads page 1 under the overlay; the pages that follow load under the
  * list's footer. A failure, of any page, leaves the error for good: a new holder starts over.
  */
 export class TopupWithdrawlPaymentHistoryViewModel extends StateHolder<PaymentListState> {
@@ -23,7 +23,11 @@ export class TopupWithdrawlPaymentHistoryViewModel extends StateHolder<PaymentLi
     private readonly services: Pick<PaymentServices, 'apiUseCase' | 'overlay' | 'translate' | 'logError'>,
   ) {
     super(UiState.loading());
-    void this.loadData(paymentType);
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
+    void this.loadData(this.paymentType);
   }
 
   /** True only while the list shows its last page landed and may ask for the next. */

@@ -9,6 +9,10 @@ import { StorageKeys } from '../../utils/storage_keys';
 export class PromotionDetailBloc extends StateHolder<PromotionVO | null> {
   constructor(private readonly storage: Pick<StorageService, 'get'>) {
     super(null);
+  }
+
+  /** The first load; the provider starts it once a page shows this holder. */
+  start(): void {
     void this.getPromotionDetail();
   }
 

@@ -31,6 +31,7 @@ async function loaded(
   kit.apiUseCase.twoVoucher.mockResolvedValue(openVoucher(options.voucher));
   kit.apiUseCase.getTwoLimitAll.mockResolvedValue(limitsReply(options.limits));
   const bloc = new TwoBetBloc(kit.services);
+  bloc.start();
   await vi.advanceTimersByTimeAsync(300);
   if (options.amount !== undefined) bloc.setAmountText(options.amount);
   kit.events.length = 0;
@@ -46,6 +47,7 @@ describe('loading', () => {
   it('waits 300 ms under the overlay, then asks for the voucher and the limits of the stored market', async () => {
     const kit = fakeTwoBetServices();
     const bloc = new TwoBetBloc(kit.services);
+    bloc.start();
     expect(bloc.state).toMatchObject({ isLoading: true, shouldLoad: true, twoDNumbers: null, isClosed: false });
     expect(bloc.state.includeNumbers.map((n) => n.number)).toEqual([
       '0',
@@ -80,7 +82,7 @@ describe('loading', () => {
     expect([bloc.state.name, bloc.state.color]).toEqual(['', 0xffb6bbc4]);
     expect(events).toEqual([]);
     const kit = fakeTwoBetServices({});
-    new TwoBetBloc(kit.services);
+    new TwoBetBloc(kit.services).start();
     await vi.advanceTimersByTimeAsync(300);
     expect(kit.events).toContain('voucher name=');
   });
@@ -100,6 +102,7 @@ describe('loading', () => {
     const kit = fakeTwoBetServices();
     kit.apiUseCase.getTwoLimitAll.mockResolvedValue(reply);
     const bloc = new TwoBetBloc(kit.services);
+    bloc.start();
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.state.twoDNumbers).toEqual(cells);
   });
@@ -108,6 +111,7 @@ describe('loading', () => {
     const kit = fakeTwoBetServices();
     kit.apiUseCase.twoVoucher.mockRejectedValue(new Error('offline'));
     const bloc = new TwoBetBloc(kit.services);
+    bloc.start();
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.state).toMatchObject({ isLoading: false, voucherResponse: null, twoDNumbers: null });
     expect(kit.logged).toEqual(['Fail to load the 2D voucher']);
@@ -120,6 +124,7 @@ describe('loading', () => {
     const kit = fakeTwoBetServices();
     kit.apiUseCase.getTwoLimitAll.mockRejectedValue(new Error('offline'));
     const bloc = new TwoBetBloc(kit.services);
+    bloc.start();
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.state.twoDNumbers).toBeNull();
     expect(kit.logged).toEqual(['Fail to load the 2D limits']);
@@ -128,6 +133,7 @@ describe('loading', () => {
   it('once disposed during the wait, asks for nothing', async () => {
     const kit = fakeTwoBetServices();
     const bloc = new TwoBetBloc(kit.services);
+    bloc.start();
     bloc.dispose();
     await vi.advanceTimersByTimeAsync(300);
     expect(kit.events).toEqual(['overlay on', 'overlay off']);

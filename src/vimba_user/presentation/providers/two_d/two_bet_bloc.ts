@@ -96,6 +96,10 @@ export class TwoBetBloc extends StateHolder<TwoBetState> {
 
   constructor(private readonly services: TwoBetServices) {
     super(initialTwoBetState());
+  }
+
+  /** The market from the store and the open draw; the provider starts them once a page shows this holder. */
+  start(): void {
     void this.getTitleAndColorFromDatabase();
     void this.getVoucher();
   }

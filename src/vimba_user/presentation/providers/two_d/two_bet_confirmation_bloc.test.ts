@@ -16,6 +16,7 @@ async function ticket(
 ) {
   const kit = fakeTwoBetConfirmationServices({ twoSelectedNumbers: handedOver, ...options.stored }, options.bet);
   const bloc = new TwoBetConfirmationBloc(kit.services);
+  bloc.start();
   await vi.advanceTimersByTimeAsync(500);
   kit.events.length = 0;
   return { ...kit, bloc };
@@ -28,6 +29,7 @@ describe('the ticket', () => {
   it('reads the handed-over rows and the colour, and shows the total 500 ms after a change', async () => {
     const kit = fakeTwoBetConfirmationServices({ twoSelectedNumbers: handedOver });
     const bloc = new TwoBetConfirmationBloc(kit.services);
+    bloc.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(rows(bloc)).toEqual([
       ['05', 500],
@@ -48,6 +50,7 @@ describe('the ticket', () => {
   it('starts empty without a hand-over', async () => {
     const kit = fakeTwoBetConfirmationServices({});
     const bloc = new TwoBetConfirmationBloc(kit.services);
+    bloc.start();
     await vi.advanceTimersByTimeAsync(500);
     expect(bloc.state).toMatchObject({ betNumbers: [], totalAmount: 0 });
   });

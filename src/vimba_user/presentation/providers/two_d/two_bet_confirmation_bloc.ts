@@ -45,6 +45,10 @@ export class TwoBetConfirmationBloc extends StateHolder<TwoBetConfirmationState>
       newAmount: '',
       isDialogError: false,
     });
+  }
+
+  /** The market colour; the provider reads it once a page shows this holder. */
+  start(): void {
     void this.getColorFromDatabase();
   }
 

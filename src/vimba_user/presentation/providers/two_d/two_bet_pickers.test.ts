@@ -13,6 +13,7 @@ async function loaded(options: { satuR?: boolean; limits?: Parameters<typeof lim
   if (options.cells === false) kit.apiUseCase.getTwoLimitAll.mockReturnValue(new Promise(() => {}));
   else kit.apiUseCase.getTwoLimitAll.mockResolvedValue(limitsReply(options.limits));
   const bloc = new TwoBetBloc(kit.services);
+  bloc.start();
   await vi.advanceTimersByTimeAsync(300);
   return bloc;
 }

@@ -43,7 +43,6 @@ describe('TwoHistoryBloc', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(kit.calls).toHaveLength(0);
     bloc.start();
-    bloc.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(kit.calls.map((c) => [c.operation, c.form])).toEqual([
       [

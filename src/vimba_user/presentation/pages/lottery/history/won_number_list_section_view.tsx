@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { sp } from '../../../../../lib/ui/text_size';
 import type { WonNumberResponse } from '../../../../data/model/lottery';
-import type { AutoDisposeProvider } from '../../../../../lib/provider';
+import { useProvider, type AutoDisposeProvider } from '../../../../../lib/provider';
 import { useHolder } from '../../../../../lib/state_holder';
 import type { WonNumberBloc } from '../../../providers/lottery/won_number_bloc';
-import { useStartedProvider } from '../../../providers/lottery/use_started';
 import { AppLoading } from '../../widgets/app_loading';
 import { WonNumberView, type LotteryKind } from './won_number_view';
 
@@ -54,6 +53,6 @@ export function WonNumberListSectionView({
 
 /** The tab's own state: made, and asked, each time the tab shows; gone when the vouchers replace it. */
 export function WonNumbersTab({ kind, provider }: { kind: LotteryKind; provider: AutoDisposeProvider<WonNumberBloc> }) {
-  const { wonNumberResponse, color } = useHolder(useStartedProvider(provider));
+  const { wonNumberResponse, color } = useHolder(useProvider(provider));
   return <WonNumberListSectionView kind={kind} reply={wonNumberResponse} color={color} />;
 }
