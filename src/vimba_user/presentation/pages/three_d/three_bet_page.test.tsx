@@ -19,6 +19,7 @@ async function loadedBloc(voucher: Record<string, unknown> = {}) {
   const kit = fakeThreeBetServices();
   kit.apiUseCase.getThreeVoucher.mockResolvedValue(openThreeVoucher(voucher));
   const bloc = new ThreeBetBloc(kit.services);
+  bloc.start();
   await act(() => vi.advanceTimersByTimeAsync(0));
   return bloc;
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProviderOnceMounted } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { PullToRefresh } from '../../../../lib/ui/pull_to_refresh';
 import { useAppContainer } from '../../providers/app_container_provider';
@@ -48,9 +48,7 @@ export function ThreeBetPage() {
 }
 
 function ThreeBetView({ provider }: { provider: ThreeBetProvider }) {
-  // Made once the page has mounted: a render of the page that is thrown away must not start a voucher request.
-  const bloc = useProviderOnceMounted(provider);
-  return bloc === null ? <FitForWeb widthFactor={0.3} /> : <ThreeBetScreen bloc={bloc} provider={provider} />;
+  return <ThreeBetScreen bloc={useProvider(provider)} provider={provider} />;
 }
 
 function ThreeBetScreen({ bloc, provider }: { bloc: ThreeBetBloc; provider: ThreeBetProvider }) {

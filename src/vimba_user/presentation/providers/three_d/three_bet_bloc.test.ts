@@ -30,6 +30,7 @@ async function loaded(
   const kit = fakeThreeBetServices(options.stored);
   kit.apiUseCase.getThreeVoucher.mockResolvedValue(openThreeVoucher(options.voucher));
   const bloc = new ThreeBetBloc(kit.services);
+  bloc.start();
   await vi.advanceTimersByTimeAsync(0);
   for (const number of options.take ?? []) {
     setWheels(bloc, number);
@@ -60,6 +61,7 @@ describe('loading', () => {
   it('loads the voucher of the stored market once under the overlay, and builds the two sections unmarked', async () => {
     const kit = fakeThreeBetServices();
     const bloc = new ThreeBetBloc(kit.services);
+    bloc.start();
     expect(bloc.state.isLoading).toBe(true);
     expect([bloc.firstDigit, bloc.secondDigit, bloc.thirdDigit]).toEqual([1, 1, 1]);
     expect(bloc.state.quickSelectTypes.map((s) => [s.type, s.title, s.list.length])).toEqual([
@@ -104,6 +106,7 @@ describe('loading', () => {
     const kit = fakeThreeBetServices();
     kit.apiUseCase.getThreeVoucher.mockRejectedValue(new Error('offline'));
     const bloc = new ThreeBetBloc(kit.services);
+    bloc.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state).toMatchObject({ isLoading: false, threeVoucherResponse: null, isClosed: false });
     expect(kit.logged).toEqual(['Fail to load the 3D voucher']);

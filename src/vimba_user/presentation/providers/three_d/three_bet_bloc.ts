@@ -94,9 +94,13 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
 
   constructor(private readonly services: ThreeBetServices) {
     super(initialThreeBetState());
-    void this.getThreeDVoucher();
     this.set({ quickSelectTypes: this.threeQuickSelectList });
     this.clearQuickSelectData();
+  }
+
+  /** The open draw, then the market from the store; the provider starts them once a page shows this holder. */
+  start(): void {
+    void this.getThreeDVoucher();
     void this.getThreeDTypeAndColor();
   }
 
