@@ -11,7 +11,7 @@ import { showBetErrorDialog } from '../lottery/bet_error_dialog';
 import { UnavailableBetVO } from '../../../data/model/lottery';
 import { bottomClipperPath, topClipperPath } from '../lottery/ticket_clippers';
 import { showAlertDialog, showEditDialog } from '../lottery/ticket_dialogs';
-import { TicketRows } from './two_bet_confirmation_page';
+import { TicketRows, twoAddNumberForm } from './two_bet_confirmation_page';
 
 beforeAll(async () => {
   // Keys stand for their texts.
@@ -94,7 +94,7 @@ describe('the dialogs', () => {
 
   it('add: a one-digit number shows "You must fill all fields." and stays open; two digits add the row', async () => {
     const bloc = await ticket();
-    act(() => void showAlertDialog(bloc, '#F44336', limits, 2));
+    act(() => void showAlertDialog(twoAddNumberForm(bloc), '#F44336', limits, { digits: 2 }));
     const dialog = screen.getByRole('dialog');
     const number = within(dialog).getByRole('textbox', { name: 'Enter_New_Number' });
     fireEvent.change(number, { target: { value: '7' } });
@@ -111,7 +111,7 @@ describe('the dialogs', () => {
 
   it('add: an amount the check refuses keeps the dialog without adding', async () => {
     const bloc = await ticket();
-    act(() => void showAlertDialog(bloc, '#F44336', limits, 2));
+    act(() => void showAlertDialog(twoAddNumberForm(bloc), '#F44336', limits, { digits: 2 }));
     const dialog = screen.getByRole('dialog');
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter_New_Number' }), { target: { value: '07' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK_ADD_NEW' }));

@@ -10,9 +10,27 @@ import { NavigationService } from '../../utils/navigation';
 import { showAppDialog, showSuccess } from '../../utils/show_dialog';
 import type { AppContainer } from '../app_container';
 import { TwoBetConfirmationBloc } from './two_bet_confirmation_bloc';
+import type { TicketServices } from './two_bet_confirmation_services';
 import type { TwoBetProvider } from './two_bet_provider';
 
 export type TwoBetConfirmationProvider = AutoDisposeProvider<TwoBetConfirmationBloc>;
+
+/** What a lottery ticket gets of the app, over the provider of the bet page below it. */
+export function ticketServices(container: AppContainer, betPage: { invalidate(): void }): TicketServices {
+  return {
+    storage: StorageService.instance,
+    backToFreshBetPage: () => {
+      betPage.invalidate();
+      NavigationService.navigator.pop();
+    },
+    updateBalance: (balance) => container.userProfile.updateBalance(balance),
+    overlay: loadingOverlay,
+    throttle,
+    showAppDialog,
+    showSuccess: () => showSuccess(),
+    logError: (text, error) => DLog.error(text, error),
+  };
+}
 
 /** The provider of one visit of the 2D confirmation, over the bet page's provider `twoBet`. */
 export function twoBetConfirmationProvider(
@@ -22,21 +40,11 @@ export function twoBetConfirmationProvider(
   return new AutoDisposeProvider(
     () =>
       new TwoBetConfirmationBloc({
+        ...ticketServices(container, twoBet),
         apiUseCase: () => getIt.get(ApiUseCase),
-        storage: StorageService.instance,
         twoBet: () => twoBet.read(),
-        backToFreshBetPage: () => {
-          twoBet.invalidate();
-          NavigationService.navigator.pop();
-        },
-        updateBalance: (balance) => container.userProfile.updateBalance(balance),
-        overlay: loadingOverlay,
-        throttle,
-        showAppDialog,
-        showSuccess: () => showSuccess(),
         showBetErrorDialog,
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-        logError: (text, error) => DLog.error(text, error),
       }),
   );
 }
