@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { playerModel, seedPlayers, SEEDED_PLAYER } from '../stand-in/main_service/account';
-import type { TwoDDrawChange } from '../stand-in/main_service/lottery';
+import type { ThreeDDrawChange, TwoDDrawChange } from '../stand-in/main_service/lottery';
 import type { LotteryE2eHooks } from '../src/vimba_user/presentation/e2e/lottery_e2e_hooks';
 import type { StandIn } from './fixtures';
 
@@ -34,3 +34,6 @@ export async function openLottery(page: Page, kind: '2d' | '3d'): Promise<void> 
 
 /** Changes the live 2D draw of the main stand-in. */
 export const changeTwoDDraw = (standIn: StandIn, change: TwoDDrawChange) => standIn.control('/2d/draw', change);
+
+/** Changes the live 3D draw of the main stand-in. */
+export const changeThreeDDraw = (standIn: StandIn, change: ThreeDDrawChange) => standIn.control('/3d/draw', change);

@@ -3,6 +3,7 @@ import { inThreadRunner } from '../lib/background';
 import { TwoDVoucherResponse, TwoLimitAllResponse } from '../vimba_user/data/model/two_d';
 import type { ApiUseCase } from '../vimba_user/domain/usecase/api_usecase';
 import { getProgressPercent } from '../vimba_user/presentation/providers/two_d/two_bet_logic';
+import { fakeBetPageServices } from './fake_bet_page_services';
 import { systemClock, type TwoBetServices } from '../vimba_user/presentation/providers/two_d/two_bet_services';
 
 /** A voucher reply of an open draw; `end` is a time of day. */
@@ -56,21 +57,9 @@ export function fakeTwoBetServices(stored: Record<string, string> = { twoName: '
         return apiUseCase.getTwoLimitAll(form);
       },
     }),
-    storage: {
-      get: async (key) => store.get(key) ?? null,
-      save: async (entries) => {
-        for (const [k, v] of Object.entries(entries)) store.set(k, v);
-        events.push(`save ${Object.keys(entries).join(',')}`);
-      },
-    },
-    overlay: { show: () => void events.push('overlay on'), dismiss: () => void events.push('overlay off') },
-    toast: (text) => void events.push(`toast ${text}`),
-    translate: (key, args = []) => [key, ...args].join('|'),
-    balance: () => balance,
-    openConfirmation: () => void events.push('open confirmation'),
+    ...fakeBetPageServices(events, store, logged, () => balance),
     clock: systemClock,
     percentRunner: inThreadRunner(getProgressPercent),
-    logError: (text) => void logged.push(text),
   };
   return {
     services,

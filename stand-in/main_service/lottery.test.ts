@@ -235,6 +235,40 @@ describe('3D stand-in', () => {
     expect(r.unavailable!.map((u) => [u.number, u.limit])).toEqual([['777', 0]]);
   });
 
+  it('follows the draw control in every later reply, the bet included', async () => {
+    await service.control.control('/3d/draw', {
+      min: 500,
+      max: 1000,
+      endInSeconds: 90,
+      numbers: { '456': { booked: 49500 } },
+    });
+    const voucher = ThreeVoucherResponse.fromJson(await service.json('/voucher/3d', market));
+    expect(voucher).toMatchObject({ status: true, min: 500, max: 1000 });
+    const secondsLeft = (Date.parse(voucher.available_times!.end!) - Date.now()) / 1000;
+    expect(secondsLeft).toBeGreaterThan(85);
+    expect(secondsLeft).toBeLessThanOrEqual(90);
+    expect((await threeDBet([], [['456', 1000]])).unavailable).toEqual([
+      expect.objectContaining({ number: '456', amount: 1000, limit: 500 }),
+    ]);
+    expect((await threeDBet([], [['457', 100]])).message).toBe('Each amount must be from 500 to 1000.');
+
+    await service.control.control('/3d/draw', { open: false });
+    expect(ThreeVoucherResponse.fromJson(await service.json('/voucher/3d', market))).toMatchObject({
+      status: false,
+      message: 'Bet Already Closed',
+    });
+  });
+
+  it('closes betting seconds ahead and refuses a malformed change', async () => {
+    await service.control.control('/3d/draw', { endInSeconds: 2 });
+    expect(ThreeVoucherResponse.fromJson(await service.json('/voucher/3d', market)).status).toBe(true);
+    await service.control.control('/3d/draw', { endInSeconds: -1 });
+    expect(ThreeVoucherResponse.fromJson(await service.json('/voucher/3d', market)).status).toBe(false);
+    for (const change of [[], { max: 1.5 }, { numbers: { '45': { booked: 1 } } }, { open: 'yes' }]) {
+      await expect(service.control.control('/3d/draw', change)).rejects.toThrow(/answered 400/);
+    }
+  });
+
   it('offers the history from a few days back, and from the day the control route sets', async () => {
     const history = async () =>
       ThreeGetAllHistoryResponse.fromJson(

@@ -355,51 +355,89 @@ function won(kind: Kind) {
   });
 }
 
-/** A change of the live 2D draw, as the control route "/__control/2d/draw" takes it; every field may be left out. */
-export interface TwoDDrawChange {
+/** What a change of either live draw may hold; every field may be left out. */
+interface DrawChange {
   open?: boolean;
-  /** Betting closes this many seconds from now (today's "end" becomes that time of day). */
+  /** Betting closes this many seconds from now. */
   endInSeconds?: number;
-  satu_r?: boolean;
   min?: number;
   max?: number;
-  /** Per number ("47"): its limit and what is booked on it. */
+  /** Per number ("47", "123"): its limit and what is booked on it. */
   numbers?: Record<string, { limit?: number; booked?: number }>;
 }
 
-const isWholeNumber = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
+/** A change of the live 2D draw, as the control route "/__control/2d/draw" takes it. */
+export interface TwoDDrawChange extends DrawChange {
+  /** Today's "end" becomes the time of day this many seconds from now. */
+  endInSeconds?: number;
+  satu_r?: boolean;
+}
 
-function changeTwoDDraw(body: unknown, d: TwoDDraw): StandInReply {
-  const change = bodyObject(body) as TwoDDrawChange | undefined;
-  const bad = (why: string): StandInReply => ({ status: 400, body: { message: why } });
-  if (change === undefined) return bad('The body must be a JSON object.');
-  const { open, endInSeconds, satu_r, min, max, numbers = {} } = change;
-  if (open !== undefined && typeof open !== 'boolean') return bad('"open" must be a boolean.');
-  if (satu_r !== undefined && typeof satu_r !== 'boolean') return bad('"satu_r" must be a boolean.');
+/** A change of the live 3D draw, as the control route "/__control/3d/draw" takes it. */
+export interface ThreeDDrawChange extends DrawChange {
+  /** "end" becomes the whole date-time this many seconds from now. */
+  endInSeconds?: number;
+}
+
+const isWholeNumber = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
+const badChange = (why: string): StandInReply => ({ status: 400, body: { message: why } });
+
+/**
+ * Applies the fields both draws share, after checking the whole change: the refusal, or the change as read (the
+ * draw untouched on a refusal). `endOf` sets "end" from `endInSeconds`; `number` is the draw's form of a number.
+ */
+function changeDraw<C extends DrawChange>(
+  body: unknown,
+  d: TwoDDraw | ThreeDDraw,
+  number: RegExp,
+  endOf: (endInSeconds: number) => string,
+  check: (change: C) => string | undefined = () => undefined,
+): { refusal: StandInReply } | { change: C } {
+  const change = bodyObject(body) as C | undefined;
+  if (change === undefined) return { refusal: badChange('The body must be a JSON object.') };
+  const { open, endInSeconds, min, max, numbers = {} } = change;
+  if (open !== undefined && typeof open !== 'boolean') return { refusal: badChange('"open" must be a boolean.') };
   for (const [key, v] of Object.entries({ endInSeconds, min, max })) {
-    if (v !== undefined && !isWholeNumber(v)) return bad(`"${key}" must be a whole number.`);
+    if (v !== undefined && !isWholeNumber(v)) return { refusal: badChange(`"${key}" must be a whole number.`) };
   }
-  for (const [number, n] of Object.entries(numbers)) {
-    if (!TWO_D_NUMBER.test(number)) return bad(`"${number}" is no 2D number.`);
-    if ((n.limit !== undefined && !isWholeNumber(n.limit)) || (n.booked !== undefined && !isWholeNumber(n.booked)))
-      return bad(`The limit and booked amount of "${number}" must be whole numbers.`);
+  for (const [n, v] of Object.entries(numbers)) {
+    if (!number.test(n)) return { refusal: badChange(`"${n}" is no number of this draw.`) };
+    if ((v.limit !== undefined && !isWholeNumber(v.limit)) || (v.booked !== undefined && !isWholeNumber(v.booked)))
+      return { refusal: badChange(`The limit and booked amount of "${n}" must be whole numbers.`) };
   }
+  const why = check(change);
+  if (why !== undefined) return { refusal: badChange(why) };
   if (open !== undefined) d.open = open;
-  if (satu_r !== undefined) d.satu_r = satu_r;
   if (min !== undefined) d.min = min;
   if (max !== undefined) d.max = max;
-  if (endInSeconds !== undefined) {
-    // "end" is a time of today: a window reaching past midnight ends at the day's last second.
-    const now = new Date();
-    const end = new Date(now.getTime() + endInSeconds * 1000);
-    const lastSecond = endInSeconds > 0 && localDate(end) !== localDate(now);
-    d.available_times = { ...d.available_times, end: lastSecond ? '23:59:59' : localTime(end) };
+  if (endInSeconds !== undefined) d.available_times = { ...d.available_times, end: endOf(endInSeconds) };
+  for (const [n, v] of Object.entries(numbers)) {
+    if (v.limit !== undefined) d.limits = { ...d.limits, [n]: v.limit };
+    if (v.booked !== undefined) d.booked[n] = v.booked;
   }
-  for (const [number, n] of Object.entries(numbers)) {
-    if (n.limit !== undefined) d.limits = { ...d.limits, [number]: n.limit };
-    if (n.booked !== undefined) d.booked[number] = n.booked;
-  }
+  return { change };
+}
+
+// "end" is a time of today: a window reaching past midnight ends at the day's last second.
+function todaysEnd(endInSeconds: number): string {
+  const now = new Date();
+  const end = new Date(now.getTime() + endInSeconds * 1000);
+  return endInSeconds > 0 && localDate(end) !== localDate(now) ? '23:59:59' : localTime(end);
+}
+
+function changeTwoDDraw(body: unknown, d: TwoDDraw): StandInReply {
+  const satuR = (c: TwoDDrawChange) =>
+    c.satu_r !== undefined && typeof c.satu_r !== 'boolean' ? '"satu_r" must be a boolean.' : undefined;
+  const result = changeDraw<TwoDDrawChange>(body, d, TWO_D_NUMBER, todaysEnd, satuR);
+  if ('refusal' in result) return result.refusal;
+  if (result.change.satu_r !== undefined) d.satu_r = result.change.satu_r;
   return { body: d };
+}
+
+function changeThreeDDraw(body: unknown, d: ThreeDDraw): StandInReply {
+  const wholeEnd = (endInSeconds: number) => localIso(new Date(Date.now() + endInSeconds * 1000));
+  const result = changeDraw<ThreeDDrawChange>(body, d, THREE_D_NUMBER, wholeEnd);
+  return 'refusal' in result ? result.refusal : { body: d };
 }
 
 /** The history icon of the lottery pages: a white clock with a turning arrow. */
@@ -423,6 +461,7 @@ function changeThreeDHistory(body: unknown, d: ThreeDDraw): StandInReply {
 
 export function register(api: StandInApi): void {
   api.control('/2d/draw', (body, state) => changeTwoDDraw(body, state.lottery.twoD));
+  api.control('/3d/draw', (body, state) => changeThreeDDraw(body, state.lottery.threeD));
   api.control('/3d/history', (body, state) => changeThreeDHistory(body, state.lottery.threeD));
   api.app.get(HISTORY_ICON_PATH, async (_request, reply) =>
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(HISTORY_ICON),

@@ -1,3 +1,4 @@
+export type { CurrentNumberVO } from './current_number_vo';
 export { ThreeAvailableTimeVO, ThreeVoucherResponse, ThreeVoucherVO } from './three_voucher_response';
 export { ThreeVO, threeVOToJson } from './three_vo';
 export { ThreeBetRequestVO, ThreeBetRequestVOToJson, ThreeBetVO } from './three_bet_request_vo';

@@ -1,10 +1,12 @@
 import { StateHolder } from '../../../../lib/state_holder';
 import { TwoDNumberVO, type TwoDVoucherResponse } from '../../../data/model/two_d';
 import { readTwoBetMarket, readWholeNumber, twoDNumberListText } from '../../utils/lottery_params';
+import { maxBetRefusal, minBetRefusal, type AmountRefusal } from '../../utils/bet_amount_validator';
 import { StorageKeys } from '../../utils/storage_keys';
 import { numberList, yesNoList, YesNoVO } from './include_data';
 import { includePairs, quickSelectCandidates } from './quick_select_rules';
 import { getEndTime, isSelectable, reverseOf, type TwoDNumberData } from './two_bet_logic';
+import { toastKey, toastRefusal } from '../lottery/bet_page_services';
 import type { TwoBetServices } from './two_bet_services';
 
 export interface TwoBetState {
@@ -448,32 +450,12 @@ export class TwoBetBloc extends StateHolder<TwoBetState> {
     this.services.openConfirmation();
   };
 
-  /**
-   * The smallest stake must reach the minimum and the total be a multiple of it. A minimum of 0 or less (a reply
-   * without "min") gives the rule no meaning, so every bet is refused with the minimum's message.
-   */
   checkMinBetAccmount(smallest: number, total: number): void {
-    const { min } = this.state;
-    if (min <= 0 || smallest < min) {
-      this.toast('Your_minium_bet_is', ` ${min}`);
-      this.set({ isBelowMin: true });
-    } else if (total % min !== 0) {
-      this.toast('You_can_only_bet_value_divisible_by', String(min));
-      this.set({ isBelowMin: true });
-    } else {
-      this.set({ isBelowMin: false });
-    }
+    this.set({ isBelowMin: this.refuse(minBetRefusal(this.state.min, smallest, total)) });
   }
 
-  /** The maximum holds for the amount typed, that is per number. */
   checkMaxBetAmmount(): void {
-    const { max, amountText } = this.state;
-    if ((readWholeNumber(amountText) ?? 0) > max) {
-      this.toast('You_can_only_bet_total_of', String(max));
-      this.set({ isAboveMax: true });
-    } else {
-      this.set({ isAboveMax: false });
-    }
+    this.set({ isAboveMax: this.refuse(maxBetRefusal(this.state.max, readWholeNumber(this.state.amountText) ?? 0)) });
   }
 
   closeTimeEnd = (): void => {
@@ -486,7 +468,11 @@ export class TwoBetBloc extends StateHolder<TwoBetState> {
     super.dispose();
   }
 
-  private toast(key: string, ...args: string[]): void {
-    this.services.toast(this.services.translate(key, args));
+  private refuse(refusal: AmountRefusal | null): boolean {
+    return toastRefusal(this.services, refusal);
+  }
+
+  private toast(key: string, ...args: readonly string[]): void {
+    toastKey(this.services, key, args);
   }
 }

@@ -1,15 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { backgroundRunner } from '../../../../lib/background';
-import { loadingOverlay } from '../../../../lib/overlay/loading_overlay_store';
-import { AutoDisposeProvider, useProvider } from '../../../../lib/provider';
-import { StorageService } from '../../../data/services/storage_service';
-import { DLog } from '../../../dev_log/d_log';
+import { AutoDisposeProvider, createProviderScope } from '../../../../lib/provider';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { normalPush } from '../../utils/navigation';
-import { showToast } from '../../utils/show_dialog';
-import { tr } from '../../utils/tr';
 import type { AppContainer } from '../app_container';
+import { appBetPageServices } from '../lottery/bet_page_services';
 import { TwoBetBloc } from './two_bet_bloc';
 import { getProgressPercent, type TwoDNumberData } from './two_bet_logic';
 import { systemClock, type TwoBetServices } from './two_bet_services';
@@ -33,36 +29,24 @@ export function createTwoBetProvider(
 ): TwoBetProvider {
   const provider: TwoBetProvider = new AutoDisposeProvider(() => new TwoBetBloc(services()));
   const services = (): TwoBetServices => ({
+    ...appBetPageServices(container, () => openConfirmation(provider)),
     apiUseCase: () => getIt.get(ApiUseCase),
-    storage: StorageService.instance,
-    overlay: loadingOverlay,
-    toast: showToast,
-    translate: tr,
-    balance: () => container.userProfile.state.amount,
-    openConfirmation: () => openConfirmation(provider),
     clock: systemClock,
     percentRunner,
-    logError: (text, error) => DLog.error(text, error),
   });
   return provider;
 }
 
-const TwoBetContext = createContext<TwoBetProvider | null>(null);
+const scope = createProviderScope<TwoBetBloc>('A 2D page needs the bet page’s TwoBetScope above it');
 
 /** Hands the bet page's provider to what is drawn below it (the page itself, or a page pushed over it). */
-export function TwoBetScope({ provider, children }: { provider: TwoBetProvider; children: ReactNode }) {
-  return <TwoBetContext.Provider value={provider}>{children}</TwoBetContext.Provider>;
-}
+export const TwoBetScope = scope.Scope;
 
 /** The provider of the bet page below (for `invalidate()` once a bet is placed). */
-export function useTwoBetProvider(): TwoBetProvider {
-  const provider = useContext(TwoBetContext);
-  if (!provider) throw new Error('A 2D page needs the bet page’s TwoBetScope above it');
-  return provider;
-}
+export const useTwoBetProvider = scope.useScopeProvider;
 
 /** The 2D bet state, watched while the calling component is shown. */
-export const useTwoBet = (): TwoBetBloc => useProvider(useTwoBetProvider());
+export const useTwoBet = scope.useScopeHolder;
 
 /** Pushes `page` over the bet page (a page of its own, Back pops it), with the bet page's provider. */
 export function pushOverTwoBet(provider: TwoBetProvider, page: ReactNode): void {

@@ -1,6 +1,6 @@
 import type { BackgroundRunner } from '../../../../lib/background';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
-import type { StorageService } from '../../../data/services/storage_service';
+import type { BetPageServices } from '../lottery/bet_page_services';
 import type { TwoDNumberData } from './two_bet_logic';
 
 /** Time as the 2D bet state sees it; tests hand in one driven by fake timers. */
@@ -23,21 +23,10 @@ export const systemClock: Clock = {
 };
 
 /** What the 2D bet state reaches outside itself. */
-export interface TwoBetServices {
+export interface TwoBetServices extends BetPageServices {
   /** A fresh use case for each request. */
   apiUseCase: () => Pick<ApiUseCase, 'twoVoucher' | 'getTwoLimitAll'>;
-  storage: Pick<StorageService, 'get' | 'save'>;
-  overlay: { show(): void; dismiss(): void };
-  /** A short toast of an already translated text. */
-  toast: (text: string) => void;
-  /** The translated text of a key, its positional arguments filled in. */
-  translate: (key: string, args?: readonly string[]) => string;
-  /** The signed-in player's balance text, none when there is no player record. */
-  balance: () => string | null;
-  /** Pushes the confirmation page over the bet page, handing it this state. */
-  openConfirmation: () => void;
   clock: Clock;
   /** `getProgressPercent` off the UI thread, on a copy of the cells. */
   percentRunner: Pick<BackgroundRunner<TwoDNumberData[], TwoDNumberData[]>, 'run'>;
-  logError: (text: string, error: unknown) => void;
 }
