@@ -1,5 +1,5 @@
 import { Throttle } from '../lib/throttle';
-import type { TicketServices } from '../vimba_user/presentation/providers/two_d/two_bet_confirmation_services';
+import type { TicketServices } from '../vimba_user/presentation/providers/lottery/ticket_services';
 
 /**
  * What a lottery ticket reaches outside itself, for tests. Outside effects go, in order, into `events` ("overlay

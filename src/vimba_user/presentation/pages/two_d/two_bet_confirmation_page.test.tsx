@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../lib/overlay';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../../../../lib/overlay';
+import { setUpTicketTests } from '../../../../testing/ticket_page_kit';
 import { dialogStore } from '../../../../lib/overlay/dialog_store';
 import { fakeTwoBetConfirmationServices } from '../../../../testing/fake_two_bet_confirmation_services';
 import { TwoBetConfirmationBloc } from '../../providers/two_d/two_bet_confirmation_bloc';
@@ -13,20 +13,7 @@ import { bottomClipperPath, topClipperPath } from '../lottery/ticket_clippers';
 import { showAlertDialog, showEditDialog } from '../lottery/ticket_dialogs';
 import { TicketRows, twoAddNumberForm } from './two_bet_confirmation_page';
 
-beforeAll(async () => {
-  // Keys stand for their texts.
-  await i18next.init({
-    lng: 'en-US',
-    resources: { 'en-US': { translation: {} } },
-    keySeparator: false,
-    nsSeparator: false,
-  });
-});
-beforeEach(() => void vi.useFakeTimers());
-afterEach(() => {
-  act(() => closeAllDialogs());
-  vi.useRealTimers();
-});
+setUpTicketTests();
 
 const limits = { min: 100, max: 5000 };
 

@@ -3,7 +3,7 @@ import { StateHolder } from '../../../../lib/state_holder';
 import { ThreeBetRequestVO, ThreeVO, type ThreeBetResponseVO } from '../../../data/model/three_d';
 import { readColor, readThreeVOList, readWholeNumber } from '../../utils/lottery_params';
 import { StorageKeys } from '../../utils/storage_keys';
-import { BET_THROTTLE } from '../two_d/two_bet_confirmation_bloc';
+import { BET_THROTTLE } from '../lottery/ticket_services';
 import type { ThreeBetConfirmationServices } from './three_bet_confirmation_services';
 
 export interface ThreeBetConfirmationState {

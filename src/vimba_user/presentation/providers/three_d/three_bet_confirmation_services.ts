@@ -1,6 +1,6 @@
 import type { ThreeVoucherResponse } from '../../../data/model/three_d';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
-import type { TicketServices } from '../two_d/two_bet_confirmation_services';
+import type { TicketServices } from '../lottery/ticket_services';
 
 /** What the 3D ticket reads of the bet page's state below it. */
 export interface ThreeBetView {
