@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
+/** Touches that begin inside an element with this attribute (a wheel of its own) never pull. */
+export const NO_PULL_ATTRIBUTE = 'data-no-pull';
+
 /** How far the finger must pull (after damping) for a release to refresh. */
 export const PULL_TRIGGER_PX = 64;
 const PULL_MAX_PX = 96;
@@ -46,7 +49,8 @@ export function PullToRefresh({
     el.addEventListener(
       'touchstart',
       (e) => {
-        startY = el.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0].clientY : null;
+        const inOwnScroller = e.target instanceof Element && e.target.closest(`[${NO_PULL_ATTRIBUTE}]`) !== null;
+        startY = !inOwnScroller && el.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0].clientY : null;
         distance = 0;
       },
       { signal, passive: true },

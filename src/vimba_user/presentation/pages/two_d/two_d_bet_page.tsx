@@ -1,14 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
-import { sp } from '../../../../lib/ui/text_size';
 import { useAppContainer } from '../../providers/app_container_provider';
 import type { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';
 import {
@@ -19,14 +12,13 @@ import {
 } from '../../providers/two_d/two_bet_provider';
 import { argbToCss } from '../../utils/lottery_params';
 import { goTo } from '../../utils/navigation';
+import { BetPanel } from '../lottery/bet_panel';
+import { LotteryBetAppBar } from '../lottery/lottery_bet_app_bar';
 import { TwoThreeClosePage } from '../lottery/two_three_close_page';
-import { LotteryHistoryIcon } from '../lottery/lottery_history_icon';
-import { useLeavePage } from '../lottery/use_leave_page';
 import { FitForWeb } from '../widgets/fit_for_web';
 import { TwoBetConfirmationPage } from './two_bet_confirmation_page';
 import { TwoBetControls } from './two_bet_controls';
 import { TwoBetInfoRow } from './two_bet_info_row';
-import { TwoDColors } from './two_d_colors';
 import { TwoDIncludePage } from './two_d_include_page';
 import { TwoDQuickSelectPage } from './two_d_quick_select_page';
 import { TwoNumberGrid } from './two_number_grid';
@@ -69,60 +61,29 @@ function TwoDBetView({ provider }: { provider: TwoBetProvider }) {
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <TwoNumberGrid bloc={bloc} />
         </Box>
-        <Box
-          sx={{
-            bgcolor: TwoDColors.panel,
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
-            px: 2,
-            pt: 2,
-            pb: 'calc(16px + env(safe-area-inset-bottom))',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-          }}
-        >
+        <BetPanel>
           <TwoBetInfoRow bloc={bloc} />
           <TwoBetControls
             bloc={bloc}
             onInclude={() => pushOverTwoBet(provider, <TwoDIncludePage />)}
             onQuick={() => pushOverTwoBet(provider, <TwoDQuickSelectPage />)}
           />
-        </Box>
+        </BetPanel>
       </Box>
     </FitForWeb>
   );
 }
 
 function TwoBetAppBar({ bloc }: { bloc: TwoBetBloc }) {
-  const { t } = useTranslation();
-  const leave = useLeavePage();
   const name = useHolder(bloc, (s) => s.name);
   const color = useHolder(bloc, (s) => s.color);
   const voucherName = useHolder(bloc, (s) => s.voucherResponse?.voucher?.voucher_name ?? null);
   return (
-    <AppBar position="static" elevation={0} color="transparent">
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 64 }}>
-        <IconButton
-          edge="start"
-          aria-label="Back"
-          onClick={leave}
-          sx={{ position: 'absolute', left: 16, color: argbToCss(color) }}
-        >
-          <ArrowBack />
-        </IconButton>
-        <Box sx={{ textAlign: 'center' }}>
-          <Typography component="h1" sx={{ fontSize: sp(20), fontWeight: 700, whiteSpace: 'pre' }}>
-            {twoDTitle(name)}
-          </Typography>
-          <Typography sx={{ fontSize: sp(15), fontWeight: 700, color: 'rgba(255, 255, 255, 0.6)' }}>
-            {voucherName ?? '-'}
-          </Typography>
-        </Box>
-        <IconButton aria-label={t('History')} onClick={openHistory} sx={{ position: 'absolute', right: 16 }}>
-          <LotteryHistoryIcon />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
+    <LotteryBetAppBar
+      title={twoDTitle(name)}
+      voucherName={voucherName}
+      color={argbToCss(color)}
+      onHistory={openHistory}
+    />
   );
 }

@@ -1,12 +1,10 @@
+import { BetPanelColors } from '../lottery/bet_panel';
+
 /** The 2D bet screen's fixed colours. */
 export const TwoDColors = {
-  panel: '#1E212E',
-  outline: '#994F05',
-  roundOn: '#1D5F94',
+  ...BetPanelColors,
   check: '#2F7A31',
   shimmerHighlight: '#994F05',
-  /** The closing message once the countdown has run out. */
-  closedText: '#FF5252',
 } as const;
 
 /** The liquid's colour for a fill level (0 to 1), drawn at 80 % opacity. */

@@ -85,6 +85,13 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
 
   private isFirstLoad = true;
 
+  /** A wheel came to rest on `digit`: place 0, 1 or 2, left to right. Nothing is redrawn. */
+  setDigit(place: number, digit: number): void {
+    if (place === 0) this.firstDigit = digit;
+    else if (place === 1) this.secondDigit = digit;
+    else this.thirdDigit = digit;
+  }
+
   constructor(private readonly services: ThreeBetServices) {
     super(initialThreeBetState());
     void this.getThreeDVoucher();
