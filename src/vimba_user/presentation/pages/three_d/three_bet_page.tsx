@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '../../../../lib/provider';
+import { useProviderOnceMounted } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { PullToRefresh } from '../../../../lib/ui/pull_to_refresh';
 import { useAppContainer } from '../../providers/app_container_provider';
@@ -11,6 +11,7 @@ import {
   ThreeBetScope,
   type ThreeBetProvider,
 } from '../../providers/three_d/three_bet_provider';
+import type { ThreeBetBloc } from '../../providers/three_d/three_bet_bloc';
 import { argbToCss } from '../../utils/lottery_params';
 import { goTo } from '../../utils/navigation';
 import { LotteryBetAppBar } from '../lottery/lottery_bet_app_bar';
@@ -47,8 +48,13 @@ export function ThreeBetPage() {
 }
 
 function ThreeBetView({ provider }: { provider: ThreeBetProvider }) {
+  // Made once the page has mounted: a render of the page that is thrown away must not start a voucher request.
+  const bloc = useProviderOnceMounted(provider);
+  return bloc === null ? <FitForWeb widthFactor={0.3} /> : <ThreeBetScreen bloc={bloc} provider={provider} />;
+}
+
+function ThreeBetScreen({ bloc, provider }: { bloc: ThreeBetBloc; provider: ThreeBetProvider }) {
   const { t } = useTranslation();
-  const bloc = useProvider(provider);
   const isLoading = useHolder(bloc, (s) => s.isLoading);
   const isClosed = useHolder(bloc, (s) => s.isClosed);
   const name = useHolder(bloc, (s) => s.name);
