@@ -53,7 +53,6 @@ test.describe('3D ticket', () => {
     await expect(visibleEntry(page).getByRole('heading', { name: 'Hundreds' })).toBeVisible();
     await expect(summary(page)).toHaveText('Numbers : 102Amount : 10,200.00');
 
-    const loads = (await standIn.log({ path: '/voucher/3d', method: 'POST' })).length;
     await button(page, 'Confirm').click();
     await expect(page.getByRole('alertdialog', { name: 'Your bet has been placed successfully.' })).toBeVisible();
     const bets = await standIn.log({ path: '/bet/3d', method: 'POST' });
@@ -63,10 +62,8 @@ test.describe('3D ticket', () => {
     await expect(visibleEntry(page).getByRole('heading', { name: '3D MYANMAR' })).toBeVisible();
     await expect(visibleEntry(page).getByText('239,800.00')).toBeVisible();
     await expect(chosen(page)).toHaveCount(0);
-    // The bet page's state is a fresh one: it has loaded the draw again.
-    await expect
-      .poll(async () => (await standIn.log({ path: '/voucher/3d', method: 'POST' })).length)
-      .toBeGreaterThan(loads);
+    // The bet page's state is a fresh one: it has loaded the draw once more.
+    await expect.poll(async () => (await standIn.log({ path: '/voucher/3d', method: 'POST' })).length).toBe(2);
   });
 
   test.describe('a bet not taken keeps the rows', () => {
