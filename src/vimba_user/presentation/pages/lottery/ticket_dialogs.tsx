@@ -70,9 +70,20 @@ function NumberField(props: {
   value: string;
   error: string;
   maxLength?: number;
+  /** Shows "typed/maxLength" under the field's right end. */
+  counter?: boolean;
   onChange: (text: string) => void;
 }) {
-  const { label, placeholder, value, error, maxLength, onChange } = props;
+  const { label, placeholder, value, error, maxLength, counter, onChange } = props;
+  const helper =
+    counter && maxLength !== undefined ? (
+      <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <span>{error}</span>
+        <span data-testid="length-counter">{`${value.length}/${maxLength}`}</span>
+      </Box>
+    ) : (
+      error || ' '
+    );
   return (
     <TextField
       variant="standard"
@@ -80,7 +91,7 @@ function NumberField(props: {
       placeholder={placeholder}
       value={value}
       error={error !== ''}
-      helperText={error || ' '}
+      helperText={helper}
       onChange={(e) => onChange(e.target.value)}
       slotProps={{
         htmlInput: { inputMode: 'numeric', maxLength, 'aria-label': label ?? placeholder },
@@ -94,14 +105,15 @@ function NumberField(props: {
 
 function EditDialog(props: {
   number: string;
-  amount: number;
+  amount: number | null;
   limits: AmountLimits;
   onUpdate: (text: string) => void;
+  okColor: string;
   close: CloseDialog;
 }) {
-  const { number, amount, limits, onUpdate, close } = props;
+  const { number, amount, limits, onUpdate, okColor, close } = props;
   const { t } = useTranslation();
-  const [text, setText] = useState(String(amount));
+  const [text, setText] = useState(amount === null ? '' : String(amount));
   const [checked, setChecked] = useState(false);
   const error = checked ? amountError(text, limits) : '';
   const update = () => {
@@ -116,7 +128,7 @@ function EditDialog(props: {
       cancelText={t('Update_Cancel')}
       onCancel={close}
       okText={t('Update_Ok')}
-      okColor={TicketColors.green}
+      okColor={okColor}
       onOk={update}
     >
       <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>{tr('Edit_amount_for_number', [number])}</Typography>
@@ -126,14 +138,27 @@ function EditDialog(props: {
   );
 }
 
-/** Changes the amount of a ticket row; `onUpdate` gets an amount the check accepted. */
+/**
+ * Changes the amount of a ticket row (its field empty for none); `onUpdate` gets an amount the check accepted.
+ * `okColor` is the update button's.
+ */
 export function showEditDialog(
-  row: { number: string; amount: number },
+  row: { number: string; amount: number | null },
   limits: AmountLimits,
   onUpdate: (text: string) => void,
+  okColor: string = TicketColors.green,
 ) {
   return openDialog(
-    (close) => <EditDialog number={row.number} amount={row.amount} limits={limits} onUpdate={onUpdate} close={close} />,
+    (close) => (
+      <EditDialog
+        number={row.number}
+        amount={row.amount}
+        limits={limits}
+        onUpdate={onUpdate}
+        okColor={okColor}
+        close={close}
+      />
+    ),
     dialogOptions,
   );
 }
@@ -168,36 +193,45 @@ export function showDeleteDialog(number: string, onDelete: () => void) {
 
 // ---- add --------------------------------------------------------------------------------------------------------
 
-/** What the add-number dialog drives: the typed texts live in the ticket's state, which checks them on add. */
-export interface AddNumberHolder extends StateHolder<{
-  readonly newNumber: string;
-  readonly newAmount: string;
-  readonly isDialogError: boolean;
-}> {
-  setNewNumber(text: string): void;
-  setNewAmount(text: string): void;
-  onTapAdd(): void;
+/**
+ * What the add-number dialog drives: the typed texts and the error mark live in the ticket's state (read through
+ * the selectors), which checks them on `add`.
+ */
+export interface AddNumberForm<S> {
+  holder: StateHolder<S>;
+  number: (state: S) => string;
+  amount: (state: S) => string;
+  isError: (state: S) => boolean;
+  setNumber: (text: string) => void;
+  setAmount: (text: string) => void;
+  add: () => void;
 }
 
-function AddNumberDialog(props: {
-  holder: AddNumberHolder;
+/** The number field: `digits` characters at most, with a counter of what is typed when asked. */
+export interface NumberFieldShape {
+  digits: number;
+  counter?: boolean;
+}
+
+function AddNumberDialog<S>(props: {
+  form: AddNumberForm<S>;
   color: string;
   limits: AmountLimits;
-  digits: number;
+  shape: NumberFieldShape;
   close: CloseDialog;
 }) {
-  const { holder, color, limits, digits, close } = props;
+  const { form, color, limits, shape, close } = props;
   const { t } = useTranslation();
-  const newNumber = useHolder(holder, (s) => s.newNumber);
-  const newAmount = useHolder(holder, (s) => s.newAmount);
-  const isDialogError = useHolder(holder, (s) => s.isDialogError);
+  const newNumber = useHolder(form.holder, form.number);
+  const newAmount = useHolder(form.holder, form.amount);
+  const isError = useHolder(form.holder, form.isError);
   const [checked, setChecked] = useState(false);
   const error = checked ? amountError(newAmount, limits) : '';
   const add = () => {
     setChecked(true);
-    if (!isFitAmount(holder.state.newAmount, limits)) return;
-    holder.onTapAdd();
-    if (!holder.state.isDialogError) close();
+    if (!isFitAmount(form.amount(form.holder.state), limits)) return;
+    form.add();
+    if (!form.isError(form.holder.state)) close();
   };
   return (
     <DialogFrame
@@ -208,7 +242,7 @@ function AddNumberDialog(props: {
       okColor={color}
       onOk={add}
     >
-      {isDialogError && (
+      {isError && (
         <Typography role="alert" sx={{ color: TicketColors.redAccent }}>
           You must fill all fields.
         </Typography>
@@ -218,24 +252,30 @@ function AddNumberDialog(props: {
         placeholder={t('Enter_New_Number')}
         value={newNumber}
         error=""
-        maxLength={digits}
-        onChange={holder.setNewNumber}
+        maxLength={shape.digits}
+        counter={shape.counter}
+        onChange={form.setNumber}
       />
       <NumberField
         label={t('Enter_Amount')}
         placeholder={t('Enter_Amount')}
         value={newAmount}
         error={error}
-        onChange={holder.setNewAmount}
+        onChange={form.setAmount}
       />
     </DialogFrame>
   );
 }
 
-/** Adds a number to the ticket (or sets the amount of its rows); `digits` is the length of a number. */
-export function showAlertDialog(holder: AddNumberHolder, color: string, limits: AmountLimits, digits: number) {
+/** Adds a number to the ticket (or sets the amount of its rows). */
+export function showAlertDialog<S>(
+  form: AddNumberForm<S>,
+  color: string,
+  limits: AmountLimits,
+  shape: NumberFieldShape,
+) {
   return openDialog(
-    (close) => <AddNumberDialog holder={holder} color={color} limits={limits} digits={digits} close={close} />,
+    (close) => <AddNumberDialog form={form} color={color} limits={limits} shape={shape} close={close} />,
     dialogOptions,
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../lib/overlay';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../../../../lib/overlay';
+import { setUpTicketTests } from '../../../../testing/ticket_page_kit';
 import { dialogStore } from '../../../../lib/overlay/dialog_store';
 import { fakeTwoBetConfirmationServices } from '../../../../testing/fake_two_bet_confirmation_services';
 import { TwoBetConfirmationBloc } from '../../providers/two_d/two_bet_confirmation_bloc';
@@ -11,22 +11,9 @@ import { showBetErrorDialog } from '../lottery/bet_error_dialog';
 import { UnavailableBetVO } from '../../../data/model/lottery';
 import { bottomClipperPath, topClipperPath } from '../lottery/ticket_clippers';
 import { showAlertDialog, showEditDialog } from '../lottery/ticket_dialogs';
-import { TicketRows } from './two_bet_confirmation_page';
+import { TicketRows, twoAddNumberForm } from './two_bet_confirmation_page';
 
-beforeAll(async () => {
-  // Keys stand for their texts.
-  await i18next.init({
-    lng: 'en-US',
-    resources: { 'en-US': { translation: {} } },
-    keySeparator: false,
-    nsSeparator: false,
-  });
-});
-beforeEach(() => void vi.useFakeTimers());
-afterEach(() => {
-  act(() => closeAllDialogs());
-  vi.useRealTimers();
-});
+setUpTicketTests();
 
 const limits = { min: 100, max: 5000 };
 
@@ -95,7 +82,7 @@ describe('the dialogs', () => {
 
   it('add: a one-digit number shows "You must fill all fields." and stays open; two digits add the row', async () => {
     const bloc = await ticket();
-    act(() => void showAlertDialog(bloc, '#F44336', limits, 2));
+    act(() => void showAlertDialog(twoAddNumberForm(bloc), '#F44336', limits, { digits: 2 }));
     const dialog = screen.getByRole('dialog');
     const number = within(dialog).getByRole('textbox', { name: 'Enter_New_Number' });
     fireEvent.change(number, { target: { value: '7' } });
@@ -112,7 +99,7 @@ describe('the dialogs', () => {
 
   it('add: an amount the check refuses keeps the dialog without adding', async () => {
     const bloc = await ticket();
-    act(() => void showAlertDialog(bloc, '#F44336', limits, 2));
+    act(() => void showAlertDialog(twoAddNumberForm(bloc), '#F44336', limits, { digits: 2 }));
     const dialog = screen.getByRole('dialog');
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter_New_Number' }), { target: { value: '07' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK_ADD_NEW' }));

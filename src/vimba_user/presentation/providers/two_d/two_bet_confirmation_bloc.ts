@@ -3,6 +3,7 @@ import type { UnavailableBetVO } from '../../../data/model/lottery';
 import { TwoBetRequestVO, TwoDNumberVO, type TwoBetResponseVO } from '../../../data/model/two_d';
 import { readColor, readTwoDNumberList, readWholeNumber } from '../../utils/lottery_params';
 import { StorageKeys } from '../../utils/storage_keys';
+import { BET_THROTTLE } from '../lottery/ticket_services';
 import type { TwoBetConfirmationServices } from './two_bet_confirmation_services';
 
 export interface TwoBetConfirmationState {
@@ -21,8 +22,6 @@ export interface TwoBetConfirmationState {
 
 /** How long a changed total waits before it is shown. */
 export const TOTAL_DELAY_MS = 500;
-/** The bet button's throttle, shared with the 3D confirmation. */
-export const BET_THROTTLE = { name: 'bet', windowMs: 5000 } as const;
 
 const TWO_DIGITS = /^\d{2}$/;
 

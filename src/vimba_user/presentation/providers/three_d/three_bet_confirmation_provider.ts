@@ -1,0 +1,26 @@
+import { AutoDisposeProvider } from '../../../../lib/provider';
+import { getIt } from '../../../di/injection';
+import { ApiUseCase } from '../../../domain/usecase/api_usecase';
+import { tr } from '../../utils/tr';
+import type { AppContainer } from '../app_container';
+import { appTicketServices } from '../lottery/ticket_services';
+import { ThreeBetConfirmationBloc } from './three_bet_confirmation_bloc';
+import type { ThreeBetProvider } from './three_bet_provider';
+
+export type ThreeBetConfirmationProvider = AutoDisposeProvider<ThreeBetConfirmationBloc>;
+
+/** The provider of one visit of the 3D confirmation, over the bet page's provider `threeBet`. */
+export function threeBetConfirmationProvider(
+  container: AppContainer,
+  threeBet: ThreeBetProvider,
+): ThreeBetConfirmationProvider {
+  return new AutoDisposeProvider(
+    () =>
+      new ThreeBetConfirmationBloc({
+        ...appTicketServices(container, threeBet),
+        apiUseCase: () => getIt.get(ApiUseCase),
+        threeBet: () => threeBet.read(),
+        translate: (key) => tr(key),
+      }),
+  );
+}
