@@ -15,6 +15,7 @@ const hundreds = '[{"id":1,"label":"100-199","isSelected":true,"betAmount":100}]
 
 async function ticket(stored: Record<string, string>) {
   const bloc = new ThreeBetConfirmationBloc(fakeThreeBetConfirmationServices(stored).services);
+  bloc.start();
   render(
     <>
       <ThreeTicketRows bloc={bloc} limits={limits} color="#F44336" />

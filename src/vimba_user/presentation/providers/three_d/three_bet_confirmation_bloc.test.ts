@@ -27,6 +27,7 @@ async function ticket(options: Options = {}) {
     options.bet,
   );
   const bloc = new ThreeBetConfirmationBloc(kit.services);
+  bloc.start();
   await vi.advanceTimersByTimeAsync(0);
   return { ...kit, bloc };
 }
@@ -42,6 +43,7 @@ describe('the ticket', () => {
   it('reads the colour, then the numbers, then the ranges, then sums them, a range counting a hundred times', async () => {
     const kit = fakeThreeBetConfirmationServices({ threeChosenNumbers: numbers, threeChosenHundredNumbers: hundreds });
     const bloc = new ThreeBetConfirmationBloc(kit.services);
+    bloc.start();
     const seen: string[] = [];
     bloc.subscribe((s, p) => {
       for (const key of Object.keys(s) as (keyof ThreeBetConfirmationState)[]) if (s[key] !== p[key]) seen.push(key);
@@ -65,6 +67,7 @@ describe('the ticket', () => {
   ])('%s give an empty ticket with the colour 0 when it is absent too', async (_name, stored) => {
     const kit = fakeThreeBetConfirmationServices({ threeColor: '', ...stored });
     const bloc = new ThreeBetConfirmationBloc(kit.services);
+    bloc.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(rows(bloc)).toEqual({ numbers: [], hundreds: [] });
     expect(totals(bloc.state)).toEqual([0, 0, '0', '0.00']);

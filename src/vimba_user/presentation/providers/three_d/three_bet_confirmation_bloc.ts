@@ -59,6 +59,10 @@ export class ThreeBetConfirmationBloc extends StateHolder<ThreeBetConfirmationSt
       newAmountText: '',
       hasAddError: false,
     });
+  }
+
+  /** The colour and the handed-over choice; the provider reads them once a page shows this holder. */
+  start(): void {
     void this.getColorAndSelectedNumberFromDatabase();
   }
 
