@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { LoginModel } from '../vimba_user/data/model/account';
 import type { ApiUseCase } from '../vimba_user/domain/usecase/api_usecase';
-import type { WithdrawlServices } from '../vimba_user/presentation/providers/payment/withdrawl_services';
+import type { WithdrawlServices } from '../vimba_user/presentation/providers/payment/withdrawl_state_notifier';
 
 /** A method list as the service sends it, with `changes` over a reply that lets the player withdraw. */
 export const withdrawlAccountsJson = (changes: Record<string, unknown> = {}) => ({
@@ -42,6 +42,7 @@ export function fakeWithdrawlServices(stored: Record<string, string> = {}) {
           events.push(`save ${key} ${value}`);
         }
       }),
+      clear: vi.fn((keys: readonly string[]) => void events.push(`clear ${keys.join(',')}`)),
     },
     player: () => withdrawlPlayer,
     getUserPoint: vi.fn(async () => void events.push('reload balance')),

@@ -4,6 +4,7 @@ export {
   usePageEntry,
   usePageStack,
   useBackHandler,
+  useIsOnTop,
   useOnPop,
   usePopPage,
   useRouteExtra,

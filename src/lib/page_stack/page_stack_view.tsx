@@ -156,11 +156,21 @@ export function useOnPop(handler: () => void): void {
 }
 
 /**
+ * Whether this page's entry is on top right now (read when called, not when drawn). A push from a tap asks it first,
+ * so the second tap of a quick pair, which may land before the page has been hidden, pushes nothing more.
+ */
+export function useIsOnTop(): () => boolean {
+  const stack = usePageStack();
+  const { key } = usePageEntry();
+  return useCallback(() => stack.top.key === key, [stack, key]);
+}
+
+/**
  * What a page's back button calls: pops this page's entry while it is on top; true when it did. A second tap
  * while the pop is under way does nothing, so it never pops the page below as well.
  */
 export function usePopPage(): () => boolean {
   const stack = usePageStack();
-  const { key } = usePageEntry();
-  return useCallback(() => stack.top.key === key && stack.pop(), [stack, key]);
+  const isOnTop = useIsOnTop();
+  return useCallback(() => isOnTop() && stack.pop(), [stack, isOnTop]);
 }

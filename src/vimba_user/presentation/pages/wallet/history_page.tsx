@@ -7,14 +7,12 @@ import { sp } from '../../../../lib/ui/text_size';
 import { StorageService } from '../../../data/services/storage_service';
 import { StorageKeys } from '../../utils/storage_keys';
 import { AppColors } from '../widgets/app_colors';
-import { FitForWeb } from '../widgets/fit_for_web';
-import { safeAreaSx } from '../widgets/safe_area';
 import { useIsMyanmar } from '../widgets/myanmar_typography';
 import { TopupWithdrawlHistoryBody } from './topup_withdrawl_history_body';
 import { HISTORY_ICON, TOPUP_ICON, WITHDRAWL_ICON } from './wallet_assets';
 import { useOnBackLeave } from './use_on_back_leave';
-import { WalletAppBar } from './wallet_app_bar';
 import { WalletIcon } from './wallet_icon';
+import { WalletPageFrame } from './wallet_page_frame';
 
 /** The tabs in order: label key, icon and size, and the "payment_type" each asks for ("" is every payment). */
 const historyTabs = [
@@ -35,33 +33,30 @@ export function HistoryPage() {
   useOnBackLeave(() => StorageService.instance.clear([StorageKeys.paymentDetailParam]));
 
   return (
-    <FitForWeb widthFactor={0.3}>
-      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
-        <WalletAppBar title={t('Transaction_History')} />
-        <Tabs
-          value={index}
-          onChange={(_e, next: number) => setIndex(next)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { bgcolor: AppColors.accent } } }}
-          sx={{ flexShrink: 0 }}
-        >
-          {historyTabs.map((tab, i) => {
-            const color = i === index ? AppColors.accent : '#fff';
-            return (
-              <Tab
-                key={tab.label}
-                icon={<WalletIcon name={tab.icon} color={color} size={tab.size} />}
-                label={t(tab.label)}
-                sx={{ color, fontSize: sp(18), fontWeight: 500, lineHeight, textTransform: 'none', minHeight: 72 }}
-              />
-            );
-          })}
-        </Tabs>
-        <Box role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0 }}>
-          <TopupWithdrawlHistoryBody key={index} paymentType={historyTabs[index].paymentType} />
-        </Box>
+    <WalletPageFrame title={t('Transaction_History')}>
+      <Tabs
+        value={index}
+        onChange={(_e, next: number) => setIndex(next)}
+        variant="fullWidth"
+        textColor="inherit"
+        slotProps={{ indicator: { sx: { bgcolor: AppColors.accent } } }}
+        sx={{ flexShrink: 0 }}
+      >
+        {historyTabs.map((tab, i) => {
+          const color = i === index ? AppColors.accent : '#fff';
+          return (
+            <Tab
+              key={tab.label}
+              icon={<WalletIcon name={tab.icon} color={color} size={tab.size} />}
+              label={t(tab.label)}
+              sx={{ color, fontSize: sp(18), fontWeight: 500, lineHeight, textTransform: 'none', minHeight: 72 }}
+            />
+          );
+        })}
+      </Tabs>
+      <Box role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <TopupWithdrawlHistoryBody key={index} paymentType={historyTabs[index].paymentType} />
       </Box>
-    </FitForWeb>
+    </WalletPageFrame>
   );
 }

@@ -2,8 +2,10 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { toNumberFormat } from '../../../../lib/format/number_format';
 import { openDialog } from '../../../../lib/overlay/dialog_store';
 import { NetworkImage } from '../../../../lib/ui/network_image';
+import { sp } from '../../../../lib/ui/text_size';
 import { AppColors } from '../widgets/app_colors';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
 
@@ -49,6 +51,18 @@ export async function showPaymentConfirmSheet({ logo, children }: PaymentConfirm
     },
   );
   return confirmed;
+}
+
+/** The sheet's head: what the amount is, and the amount itself, large. */
+export function ConfirmAmount({ label, amount }: { label: string; amount: string }) {
+  return (
+    <>
+      <Box sx={{ textAlign: 'center', fontSize: sp(16), color: 'text.secondary' }}>{label}</Box>
+      <Box sx={{ textAlign: 'center', fontSize: sp(30), fontWeight: 700, color: AppColors.highlight }}>
+        {toNumberFormat(amount)}
+      </Box>
+    </>
+  );
 }
 
 function PaymentConfirmSheet({ logo, onConfirm, children }: PaymentConfirmSheetProps & { onConfirm: () => void }) {

@@ -1,11 +1,7 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTranslation } from 'react-i18next';
-import { toNumberFormat } from '../../../../lib/format/number_format';
-import { sp } from '../../../../lib/ui/text_size';
 import type { TopupAccount } from '../../../data/model/payment';
-import { AppColors } from '../widgets/app_colors';
-import { showPaymentConfirmSheet } from './payment_confirm_sheet';
+import { ConfirmAmount, showPaymentConfirmSheet } from './payment_confirm_sheet';
 import { WalletBottomSheetLRText } from './wallet_bottom_sheet_lr_text';
 
 export interface TopupConfirmProps {
@@ -25,10 +21,7 @@ export function TopupConfirmBottomSheet({ transactionNo, amount, method }: Topup
   const account = method.accounts[0];
   return (
     <>
-      <Box sx={{ textAlign: 'center', fontSize: sp(16), color: 'text.secondary' }}>{t('TopupAmt')}</Box>
-      <Box sx={{ textAlign: 'center', fontSize: sp(30), fontWeight: 700, color: AppColors.highlight }}>
-        {toNumberFormat(amount)}
-      </Box>
+      <ConfirmAmount label={t('TopupAmt')} amount={amount} />
       <WalletBottomSheetLRText label={t('Name')} value={account?.name ?? '-'} />
       <Divider />
       <WalletBottomSheetLRText label={t('Acc_No')} value={account?.phone ?? '-'} />

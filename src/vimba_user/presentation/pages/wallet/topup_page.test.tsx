@@ -11,14 +11,16 @@ import { setPlatformForTests } from '../../../../platform';
 import { createFakePlatform, memoryBackend } from '../../../../platform/fake';
 import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { topupReplyJson } from '../../../../testing/fake_topup_services';
+import { withdrawlAccountsJson } from '../../../../testing/fake_withdrawl_services';
 import { swipeSheetDown } from '../../../../testing/sheet_gestures';
-import { TopupAccountResponse } from '../../../data/model/payment';
+import { TopupAccountResponse, WithdrawlAccountResponse } from '../../../data/model/payment';
 import { getIt } from '../../../di/injection';
 import { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
 import { NavigationService } from '../../utils/navigation';
 import { TopupPage } from './topup_page';
+import { WithdrawlPage } from './withdrawl_page';
 
 const i18n = i18next.createInstance();
 void i18n.init({ lng: 'en-US', initAsync: false, resources: { 'en-US': { translation: en } } });
@@ -33,12 +35,13 @@ afterEach(() => {
 });
 
 /** The top-up page over the wallet, on `reply` for the methods; a top-up is refused for its password. */
-async function open(reply: unknown = topupReplyJson()) {
+async function open(reply: unknown = topupReplyJson(), path = '/topup') {
   const secure = memoryBackend();
   const platform = createFakePlatform({ storage: { secure, preferences: memoryBackend() } });
   setPlatformForTests(platform);
   const api = {
     topupAccounts: vi.fn(async () => TopupAccountResponse.fromJson(reply)),
+    withdrawlAccounts: vi.fn(async () => WithdrawlAccountResponse.fromJson(withdrawlAccountsJson())),
     createPayment: vi.fn(async () => ({ status: false, message: 'Your password is incorrect.' })),
   };
   getIt.registerFactory(ApiUseCase, () => api as unknown as ApiUseCase);
@@ -47,11 +50,12 @@ async function open(reply: unknown = topupReplyJson()) {
     routes: [
       { path: '/home', element: <p>wallet</p> },
       { path: '/topup', element: <TopupPage /> },
+      { path: '/withdrawl', element: <WithdrawlPage /> },
     ],
     history: memoryHistory('/home'),
     errorElement: () => null,
   });
-  stack.push('/topup');
+  stack.push(path);
   NavigationService.navigatorKey.current = stack;
   render(
     <I18nextProvider i18n={i18n}>
@@ -61,7 +65,7 @@ async function open(reply: unknown = topupReplyJson()) {
       </AppContainerProvider>
     </I18nextProvider>,
   );
-  await screen.findByRole('heading', { name: 'Top-up' });
+  await screen.findByRole('heading', { name: path === '/topup' ? 'Top-up' : 'Withdraw' });
   return { api, stack, secure, platform };
 }
 
@@ -121,6 +125,16 @@ describe('TopupPage', () => {
     await userEvent.click(box.getByRole('button', { name: 'Copy' }));
     expect(platform.clipboard.text).toBe('09790002222');
     await waitFor(() => expect(secure.entries()).toHaveProperty('topupPaymentMethodIndex', '1'));
+  });
+
+  it.each(['/topup', '/withdrawl'])('on %s two taps of one burst on a tile push one form', async (path) => {
+    const { stack } = await open(topupReplyJson(), path);
+    const tile = await within(shownPage()).findByRole('button', { name: 'KBZ Pay' });
+    act(() => {
+      tile.click();
+      tile.click();
+    });
+    expect(stack.getEntries()).toHaveLength(3);
   });
 
   it('a pop of the top-up page forgets the chosen method', async () => {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useIsOnTop } from '../../../../lib/page_stack';
 import { useProviderOnceMounted } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
@@ -33,6 +34,7 @@ export function TopupPage() {
 function TopupBody({ notifier }: { notifier: TopupStateNotifier }) {
   const { t } = useTranslation();
   const state = useHolder(notifier);
+  const isOnTop = useIsOnTop();
   if (state.kind === 'error') {
     return (
       <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
@@ -44,6 +46,7 @@ function TopupBody({ notifier }: { notifier: TopupStateNotifier }) {
   }
   if (state.kind !== 'success') return null;
   const open = (index: number) => {
+    if (!isOnTop()) return;
     notifier.onTapSelect(index);
     normalPush(<TopupStepTwoPage notifier={notifier} />);
   };

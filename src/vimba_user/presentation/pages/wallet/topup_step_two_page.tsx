@@ -14,15 +14,13 @@ import type { TopupStateNotifier } from '../../providers/payment/topup_state_not
 import { topupAmountRule, transactionRule } from '../../providers/payment/topup_rules';
 import { showToast } from '../../utils/show_dialog';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
-import { FitForWeb } from '../widgets/fit_for_web';
 import { FormColumn } from '../widgets/form_column';
 import { Label } from '../widgets/label';
 import { LoginField } from '../widgets/login_field';
 import { PasswordField } from '../widgets/password_field';
-import { safeAreaSx } from '../widgets/safe_area';
 import { showTopupConfirmBottomSheet } from './topup_confirm_bottom_sheet';
 import { walletAsset } from './wallet_assets';
-import { WalletAppBar } from './wallet_app_bar';
+import { WalletPageFrame } from './wallet_page_frame';
 
 const APP_ICON = walletAsset('appicon.png');
 
@@ -35,20 +33,17 @@ export function TopupStepTwoPage({ notifier }: { notifier: TopupStateNotifier })
   // Fixed for the page's life: a tap on another tile pushes a new page.
   const [method] = useState(() => notifier.getSelectedAcc());
   return (
-    <FitForWeb widthFactor={0.3}>
-      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
-        <WalletAppBar title={t('Topup')} />
-        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-          {method ? (
-            <TopupForm notifier={notifier} method={method} />
-          ) : (
-            <Box component="p" sx={{ textAlign: 'center', px: 2 }}>
-              {t('Somethig_went_wrong')}
-            </Box>
-          )}
-        </Box>
+    <WalletPageFrame title={t('Topup')}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        {method ? (
+          <TopupForm notifier={notifier} method={method} />
+        ) : (
+          <Box component="p" sx={{ textAlign: 'center', px: 2 }}>
+            {t('Somethig_went_wrong')}
+          </Box>
+        )}
       </Box>
-    </FitForWeb>
+    </WalletPageFrame>
   );
 }
 

@@ -15,10 +15,8 @@ import { DLog } from '../../../dev_log/d_log';
 import { goTo } from '../../utils/navigation';
 import { StorageKeys } from '../../utils/storage_keys';
 import { tr } from '../../utils/tr';
-import { FitForWeb } from '../widgets/fit_for_web';
-import { safeAreaSx } from '../widgets/safe_area';
 import { useOnBackLeave } from './use_on_back_leave';
-import { WalletAppBar } from './wallet_app_bar';
+import { WalletPageFrame } from './wallet_page_frame';
 
 /** The kind word of a "payment_type": the two the app knows translated, any other as it came. */
 export function getMethodString(kind: string, translate: (key: string) => string = tr): string {
@@ -81,42 +79,39 @@ export function TopupWithdrawlPendingPage() {
   };
 
   return (
-    <FitForWeb widthFactor={0.3}>
-      <Box sx={{ ...safeAreaSx, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
-        <WalletAppBar title={shown.title ?? t('Pending')} />
-        <Box
-          sx={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            px: 3,
-            py: 3,
-          }}
-        >
-          <NetworkImage src={settings.pendingPicture} alt={t('Pending')} width={150} height={150} fit="contain" />
-          <Box component="p" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, textAlign: 'center' }}>
-            {shown.kindWord} : {toNumberFormat(shown.amount)}
-          </Box>
-          <Box sx={{ fontSize: sp(18), textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {shown.message !== null ? (
-              <p style={{ margin: 0 }}>{shown.message}</p>
-            ) : (
-              <>
-                <p style={{ margin: 0 }}>{t('Your_payment_is_pending_Please_wait', { 0: shown.method })}</p>
-                <p style={{ margin: 0 }}>{t('Your_payment_is_pending_Please_wait_2', { 0: shown.method })}</p>
-              </>
-            )}
-          </Box>
-          <Button variant="outlined" color="inherit" startIcon={<HomeOutlined />} onClick={backToHome}>
-            {t('Back_to_Home')}
-          </Button>
+    <WalletPageFrame title={shown.title ?? t('Pending')}>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 3,
+          py: 3,
+        }}
+      >
+        <NetworkImage src={settings.pendingPicture} alt={t('Pending')} width={150} height={150} fit="contain" />
+        <Box component="p" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, textAlign: 'center' }}>
+          {shown.kindWord} : {toNumberFormat(shown.amount)}
         </Box>
+        <Box sx={{ fontSize: sp(18), textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {shown.message !== null ? (
+            <p style={{ margin: 0 }}>{shown.message}</p>
+          ) : (
+            <>
+              <p style={{ margin: 0 }}>{t('Your_payment_is_pending_Please_wait', { 0: shown.method })}</p>
+              <p style={{ margin: 0 }}>{t('Your_payment_is_pending_Please_wait_2', { 0: shown.method })}</p>
+            </>
+          )}
+        </Box>
+        <Button variant="outlined" color="inherit" startIcon={<HomeOutlined />} onClick={backToHome}>
+          {t('Back_to_Home')}
+        </Button>
       </Box>
-    </FitForWeb>
+    </WalletPageFrame>
   );
 }

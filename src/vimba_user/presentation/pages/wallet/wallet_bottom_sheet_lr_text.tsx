@@ -9,7 +9,8 @@ export interface WalletBottomSheetLRTextProps {
 /** A label at the left, dimmed, and its value at the right on one line, cut short with an ellipsis. */
 export function WalletBottomSheetLRText({ label, value }: WalletBottomSheetLRTextProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+    // One baseline for the label and the value, whose sizes differ.
+    <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2 }}>
       <Box component="span" sx={{ fontSize: sp(18), color: 'text.secondary', flexShrink: 0 }}>
         {label}
       </Box>

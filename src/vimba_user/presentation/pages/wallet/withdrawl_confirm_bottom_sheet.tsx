@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTranslation } from 'react-i18next';
-import { toNumberFormat } from '../../../../lib/format/number_format';
-import { sp } from '../../../../lib/ui/text_size';
 import type { WithdrawlAccount } from '../../../data/model/payment';
-import { showPaymentConfirmSheet } from './payment_confirm_sheet';
+import { ConfirmAmount, showPaymentConfirmSheet } from './payment_confirm_sheet';
 import { WalletBottomSheetLRText } from './wallet_bottom_sheet_lr_text';
 
 export interface WithdrawlConfirmBottomSheetProps {
@@ -19,8 +16,7 @@ export function WithdrawlConfirmBottomSheet({ accountName, amount, phone, method
   const { t } = useTranslation();
   return (
     <>
-      <Box sx={{ textAlign: 'center', fontSize: sp(16), color: 'text.secondary' }}>{t('WithrawlAmt')}</Box>
-      <Box sx={{ textAlign: 'center', fontSize: sp(30), fontWeight: 700 }}>{toNumberFormat(amount)}</Box>
+      <ConfirmAmount label={t('WithrawlAmt')} amount={amount} />
       <WalletBottomSheetLRText label={t('Bank')} value={method.type} />
       <Divider />
       <WalletBottomSheetLRText label={t('Name')} value={accountName} />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useIsOnTop } from '../../../../lib/page_stack';
 import { useProviderOnceMounted } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
@@ -44,6 +45,7 @@ function WithdrawlMethods({
 }) {
   const { t } = useTranslation();
   const state = useHolder(notifier);
+  const isOnTop = useIsOnTop();
   // The loading overlay lies over the empty page meanwhile.
   if (state.kind === 'init' || state.kind === 'loading') return null;
   if (state.kind === 'error') {
@@ -57,6 +59,7 @@ function WithdrawlMethods({
   }
   const open = notifier.accountsReply?.status === true;
   const select = (index: number) => {
+    if (!isOnTop()) return;
     void notifier.onTapSelect(index);
     normalPush(
       <WithdrawlScope provider={provider}>

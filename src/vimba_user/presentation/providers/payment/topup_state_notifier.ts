@@ -1,32 +1,16 @@
 import { SubmitGuard } from '../../../../lib/form/submit_guard';
 import { StateHolder } from '../../../../lib/state_holder';
-import type { LoginModel } from '../../../data/model/account';
 import type { BonusPercent, TopupAccount, TopupAccountResponse } from '../../../data/model/payment';
-import type { StorageService } from '../../../data/services/storage_service';
-import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { CustomException } from '../../exception/custom_exception';
 import { UiState } from '../../state/ui_state';
 import { StorageKeys } from '../../utils/storage_keys';
-import { sendPayment, type PaymentRequestServices } from './payment_request';
+import { sendPayment } from './payment_request';
 import { bonusDigits } from './topup_rules';
+import type { WalletServices } from './wallet_services';
 
 export type TopupState = UiState<readonly TopupAccount[]>;
 
-/** What the top-up reaches outside itself; tests hand in fakes. */
-export interface TopupServices extends Omit<PaymentRequestServices, 'apiUseCase'> {
-  /** A fresh use case for each request. */
-  apiUseCase: () => Pick<ApiUseCase, 'topupAccounts' | 'createPayment'>;
-  storage: Pick<StorageService, 'get' | 'save' | 'clear'>;
-  /** The signed-in player as the profile holds it now. */
-  player: () => LoginModel | null;
-  /** Reloads the player's balance. */
-  getUserPoint: () => Promise<void>;
-  /** The device's push token, "" when there is none. */
-  getFCMToken: () => Promise<string>;
-  /** Reloads the wallet tab's recent payments. */
-  invalidateHistory: () => void;
-  translate: (key: string) => string;
-}
+export type TopupServices = WalletServices<'topupAccounts'>;
 
 /** After a top-up was taken: the chosen method is forgotten and the recent payments reload this long after home. */
 const CLEAN_UP_MS = 1000;

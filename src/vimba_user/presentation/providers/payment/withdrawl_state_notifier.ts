@@ -7,9 +7,10 @@ import { CustomException } from '../../exception/custom_exception';
 import { UiState } from '../../state/ui_state';
 import { StorageKeys } from '../../utils/storage_keys';
 import { sendPayment } from './payment_request';
-import type { WithdrawlServices } from './withdrawl_services';
+import type { WalletServices } from './wallet_services';
 
 export type WithdrawlState = UiState<readonly WithdrawlAccount[]>;
+export type WithdrawlServices = WalletServices<'withdrawlAccounts'>;
 
 /** How long after a sent withdrawal the wallet's recent list reloads, so the new payment is in it. */
 export const RECENT_RELOAD_DELAY_MS = 2000;
