@@ -13,6 +13,3 @@ export function useProvider<T extends Disposable>(provider: AutoDisposeProvider<
   useEffect(() => provider.watch(), [provider]);
   return holder;
 }
-
-/** @deprecated `useProvider` now starts nothing in a discarded render; call it instead. */
-export const useProviderOnceMounted: <T extends Disposable>(provider: AutoDisposeProvider<T>) => T | null = useProvider;

@@ -3,7 +3,7 @@ import Chip from '@mui/material/Chip';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsOnTop } from '../../../../lib/page_stack';
-import { useProviderOnceMounted } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
 import { StorageService } from '../../../data/services/storage_service';
@@ -26,9 +26,13 @@ export function TopupPage() {
   const { t } = useTranslation();
   const container = useAppContainer();
   const [provider] = useState(() => topupStateNotifierProvider(container));
-  const notifier = useProviderOnceMounted(provider);
+  const notifier = useProvider(provider);
   useOnBackLeave(() => StorageService.instance.clear([StorageKeys.topupPaymentMethodIndex]));
-  return <WalletPageFrame title={t('Topup')}>{notifier && <TopupBody notifier={notifier} />}</WalletPageFrame>;
+  return (
+    <WalletPageFrame title={t('Topup')}>
+      <TopupBody notifier={notifier} />
+    </WalletPageFrame>
+  );
 }
 
 function TopupBody({ notifier }: { notifier: TopupStateNotifier }) {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsOnTop } from '../../../../lib/page_stack';
-import { useProviderOnceMounted } from '../../../../lib/provider';
+import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
 import { errorText } from '../../exception/custom_exception';
@@ -28,10 +28,10 @@ export function WithdrawlPage() {
   const { t } = useTranslation();
   const container = useAppContainer();
   const [provider] = useState(() => withdrawlStateNotifierProvider(container));
-  const notifier = useProviderOnceMounted(provider);
+  const notifier = useProvider(provider);
   return (
     <WalletPageFrame title={t('Withdraw')}>
-      {notifier && <WithdrawlMethods notifier={notifier} provider={provider} />}
+      <WithdrawlMethods notifier={notifier} provider={provider} />
     </WalletPageFrame>
   );
 }

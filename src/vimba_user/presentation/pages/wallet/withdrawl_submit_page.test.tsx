@@ -35,6 +35,7 @@ async function form(balance: string, reply: Record<string, unknown>) {
   fake.apiUseCase.withdrawlAccounts.mockResolvedValue(WithdrawlAccountResponse.fromJson(withdrawlAccountsJson(reply)));
   fake.apiUseCase.createPayment.mockResolvedValue(StatusResponse.fromJson({ status: true }));
   const notifier = new WithdrawlStateNotifier(fake.services);
+  notifier.start();
   await settle();
   void notifier.onTapSelect(0);
   stack = new PageStack({

@@ -10,6 +10,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function loaded(options: Parameters<typeof fakeTopupServices>[0] = {}) {
   const fake = fakeTopupServices(options);
   const notifier = new TopupStateNotifier(fake.services);
+  notifier.start();
   await settle();
   fake.events.length = 0;
   return { ...fake, notifier };
@@ -26,6 +27,7 @@ describe('TopupStateNotifier loading the methods', () => {
   it('loads at once under the overlay and chooses the first bonus option', async () => {
     const fake = fakeTopupServices();
     const notifier = new TopupStateNotifier(fake.services);
+    notifier.start();
     expect(view(notifier)).toBe('init');
     await settle();
     expect(fake.events).toEqual(['overlay on', 'overlay off']);
@@ -41,6 +43,7 @@ describe('TopupStateNotifier loading the methods', () => {
     const fake = fakeTopupServices();
     fake.apiUseCase.topupAccounts.mockResolvedValue(TopupAccountResponse.fromJson(topupReplyJson(changes)));
     const notifier = new TopupStateNotifier(fake.services);
+    notifier.start();
     await settle();
     expect([notifier.bonusOptions.length, notifier.bonusIndex]).toEqual([0, null]);
   });
@@ -62,6 +65,7 @@ describe('TopupStateNotifier loading the methods', () => {
     const fake = fakeTopupServices();
     fake.apiUseCase.topupAccounts.mockImplementation(reply);
     const notifier = new TopupStateNotifier(fake.services);
+    notifier.start();
     await settle();
     expect(view(notifier)).toBe(shown);
     expect(fake.events).toEqual(['overlay on', ...logged, 'overlay off']);
@@ -72,6 +76,7 @@ describe('TopupStateNotifier loading the methods', () => {
     const fake = fakeTopupServices();
     fake.storage.get.mockImplementation(() => new Promise((resolve) => (read = resolve)));
     const notifier = new TopupStateNotifier(fake.services);
+    notifier.start();
     await settle();
     notifier.onTapBonusSelect(1);
     read('0');
@@ -116,6 +121,7 @@ describe('TopupStateNotifier.onSubmit', () => {
       fake.apiUseCase.topupAccounts.mockResolvedValue(TopupAccountResponse.fromJson(options.reply));
       fake.notifier.dispose();
       fake.notifier = new TopupStateNotifier(fake.services);
+      fake.notifier.start();
       await settle();
       fake.events.length = 0;
     }

@@ -32,6 +32,10 @@ export class TopupStateNotifier extends StateHolder<TopupState> {
 
   constructor(private readonly services: TopupServices) {
     super(UiState.init());
+  }
+
+  /** The top-up methods, asked for once a page shows this holder. */
+  start(): void {
     void this.requestTopupAccounts();
   }
 

@@ -12,6 +12,7 @@ async function loaded(reply: Record<string, unknown> = withdrawlAccountsJson(), 
   const fake = fakeWithdrawlServices(stored);
   fake.apiUseCase.withdrawlAccounts.mockResolvedValue(WithdrawlAccountResponse.fromJson(reply));
   const notifier = new WithdrawlStateNotifier(fake.services);
+  notifier.start();
   const published: WithdrawlState['kind'][] = [];
   notifier.subscribe((s) => published.push(s.kind));
   await settle();
@@ -42,6 +43,7 @@ describe('requestWithdrawlAccounts', () => {
     const fake = fakeWithdrawlServices();
     fake.apiUseCase.withdrawlAccounts.mockRejectedValue(new Error('no reply'));
     const notifier = new WithdrawlStateNotifier(fake.services);
+    notifier.start();
     await settle();
     expect(shown(notifier.state)).toBe('t:Somethig_went_wrong');
     expect(notifier.showMsg()).toBe(false);

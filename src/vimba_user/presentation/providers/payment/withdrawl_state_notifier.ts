@@ -35,6 +35,10 @@ export class WithdrawlStateNotifier extends StateHolder<WithdrawlState> {
 
   constructor(private readonly services: WithdrawlServices) {
     super(UiState.init());
+  }
+
+  /** The withdrawal methods, asked for once a page shows this holder. */
+  start(): void {
     void this.requestWithdrawlAccounts();
   }
 
