@@ -1,5 +1,3 @@
-import { useProvider } from '../../../../lib/provider';
-import { useHolder } from '../../../../lib/state_holder';
 import {
   threeVoucherDetailHeaderProvider,
   threeVoucherDetailProvider,
@@ -8,7 +6,11 @@ import { VoucherDetailView } from '../lottery/history/voucher_detail_view';
 
 /** Route page "3d/history/detail": the voucher the history row stored, with its lines. */
 export function ThreeVoucherDetailPage() {
-  const header = useHolder(useProvider(threeVoucherDetailHeaderProvider));
-  const lines = useHolder(useProvider(threeVoucherDetailProvider), (s) => s.voucherDetailResponse?.data ?? null);
-  return <VoucherDetailView kind="3d" header={header.voucherParam} color={header.color} lines={lines ?? []} />;
+  return (
+    <VoucherDetailView
+      kind="3d"
+      headerProvider={threeVoucherDetailHeaderProvider}
+      detailProvider={threeVoucherDetailProvider}
+    />
+  );
 }

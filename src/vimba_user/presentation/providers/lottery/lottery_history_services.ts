@@ -1,3 +1,4 @@
+import { AutoDisposeProvider, type Disposable } from '../../../../lib/provider';
 import { StorageService } from '../../../data/services/storage_service';
 import { failureSummary } from '../../../data/services/api_log';
 import { DLog } from '../../../dev_log/d_log';
@@ -14,9 +15,13 @@ export interface LotteryHistoryServices {
   now: () => Date;
 }
 
-export const lotteryHistoryServices = (): LotteryHistoryServices => ({
+const lotteryHistoryServices = (): LotteryHistoryServices => ({
   apiUseCase: () => getIt.get(ApiUseCase),
   storage: StorageService.instance,
   logError: (text, error) => DLog.error(text, failureSummary(error)),
   now: () => new Date(),
 });
+
+/** A history, won-number or voucher-detail holder for as long as a page or tab watches it: a new visit starts afresh. */
+export const historyHolderProvider = <T extends Disposable>(Holder: new (services: LotteryHistoryServices) => T) =>
+  new AutoDisposeProvider(() => new Holder(lotteryHistoryServices()));

@@ -1,7 +1,6 @@
-import { StateHolder } from '../../../../lib/state_holder';
 import type { ApiForm } from '../../../data/services/api_form';
-import { readColor } from '../../utils/lottery_params';
 import type { LotteryHistoryServices } from './lottery_history_services';
+import { MarketColorHolder, type MarketKeys } from './market_color_holder';
 
 /** What the two history replies have in common. */
 export interface HistoryReply<Row> {
@@ -40,9 +39,7 @@ export const initialPagedHistoryState = <Row, Reply>(): PagedHistoryState<Row, R
 });
 
 /** How one lottery's history asks and what its replies add to the state beyond the rows. */
-export interface HistoryKind<Reply> {
-  nameKey: 'twoName' | 'threeName';
-  colorKey: 'twoColor' | 'threeColor';
+export interface HistoryKind<Reply> extends MarketKeys {
   request: (services: LotteryHistoryServices, form: ApiForm) => Promise<Reply>;
   /** The debug line of a request that failed. */
   failureLine: string;
@@ -57,25 +54,21 @@ export abstract class PagedHistoryBloc<
   Row,
   Reply extends HistoryReply<Row>,
   S extends PagedHistoryState<Row, Reply>,
-> extends StateHolder<S> {
+> extends MarketColorHolder<S> {
   private filterGeneration = 0;
 
   protected constructor(
-    protected readonly services: LotteryHistoryServices,
+    services: LotteryHistoryServices,
     private readonly kind: HistoryKind<Reply>,
     initial: S,
   ) {
-    super(initial);
+    super(services, kind.colorKey, initial);
   }
 
   /** The colour read and the first page; the provider starts them once a page shows this holder. */
   start(): void {
     void this.getColorFromDatabase();
     void this.getAllHistory();
-  }
-
-  protected set(patch: Partial<S>): void {
-    this.state = { ...this.state, ...patch };
   }
 
   /** The form of the current filter's page, the market name first. */
@@ -87,15 +80,6 @@ export abstract class PagedHistoryBloc<
   /** What a request that failed resets besides the loading flags. */
   protected afterFailure(): Partial<S> {
     return {};
-  }
-
-  async getColorFromDatabase(): Promise<void> {
-    try {
-      const color = readColor((await this.services.storage.get(this.kind.colorKey)) ?? '0');
-      this.set({ color } as Partial<S>);
-    } catch (e) {
-      this.services.logError('fail to read the market colour', e);
-    }
   }
 
   async getAllHistory(): Promise<void> {

@@ -2,11 +2,12 @@ import { StateHolder } from '../../../../lib/state_holder';
 import type { VoucherIdAndNameVO, VoucherDetailVO } from '../../../data/model/lottery';
 import { readColor, readVoucherIdAndName } from '../../utils/lottery_params';
 import type { LotteryHistoryServices } from './lottery_history_services';
+import type { MarketKeys } from './market_color_holder';
 
 /** How one lottery's voucher detail reads its voucher and asks for its lines. */
 export interface VoucherDetailKind<Reply = unknown> {
   voucherKey: 'twoVocuher' | 'threeVoucher';
-  colorKey: 'twoColor' | 'threeColor';
+  colorKey: MarketKeys['colorKey'];
   request: (services: LotteryHistoryServices, voucherId: number) => Promise<Reply>;
   /** The debug line of a failed request; none drops it quietly. */
   failureLine: string | null;

@@ -4,7 +4,8 @@ import type { TwoHistoryVO } from '../../../data/model/two_d';
 import type { StorageService } from '../../../data/services/storage_service';
 import { readWholeNumber } from '../../utils/lottery_params';
 
-type HistoryRow = TwoHistoryVO | ThreeHistoryVO;
+/** A voucher row of either history. */
+export type HistoryRow = TwoHistoryVO | ThreeHistoryVO;
 
 /** The summary of a voucher row that the detail page shows; the profit is total less bingo, each 0 unless whole. */
 export function voucherSummaryOf(row: HistoryRow): VoucherIdAndNameVO {

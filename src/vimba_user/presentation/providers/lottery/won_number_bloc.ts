@@ -1,7 +1,6 @@
-import { StateHolder } from '../../../../lib/state_holder';
 import type { WonNumberResponse } from '../../../data/model/lottery';
-import { readColor } from '../../utils/lottery_params';
 import type { LotteryHistoryServices } from './lottery_history_services';
+import { MarketColorHolder, type MarketKeys } from './market_color_holder';
 
 export interface WonNumberState {
   /** None until the reply arrives, and after a failed request. */
@@ -10,21 +9,19 @@ export interface WonNumberState {
   readonly color: number;
 }
 
-export interface WonNumberKind {
-  nameKey: 'twoName' | 'threeName';
-  colorKey: 'twoColor' | 'threeColor';
+export interface WonNumberKind extends MarketKeys {
   request: (services: LotteryHistoryServices, name: string) => Promise<WonNumberResponse>;
   /** The debug line of a failed request; none keeps it quiet. */
   failureLine: string | null;
 }
 
 /** The won-number tab's state: made each time the tab shows, it asks once for the latest winning numbers. */
-export abstract class WonNumberBloc extends StateHolder<WonNumberState> {
+export abstract class WonNumberBloc extends MarketColorHolder<WonNumberState> {
   protected constructor(
-    private readonly services: LotteryHistoryServices,
+    services: LotteryHistoryServices,
     private readonly kind: WonNumberKind,
   ) {
-    super({ wonNumberResponse: null, color: 0 });
+    super(services, kind.colorKey, { wonNumberResponse: null, color: 0 });
   }
 
   /** The colour read and the request; the provider starts them once the tab shows this holder. */
@@ -33,20 +30,11 @@ export abstract class WonNumberBloc extends StateHolder<WonNumberState> {
     void this.getWonNumbers();
   }
 
-  async getColorFromDatabase(): Promise<void> {
-    try {
-      const color = readColor((await this.services.storage.get(this.kind.colorKey)) ?? '0');
-      this.state = { ...this.state, color };
-    } catch (e) {
-      this.services.logError('fail to read the market colour', e);
-    }
-  }
-
   async getWonNumbers(): Promise<void> {
     try {
       const name = (await this.services.storage.get(this.kind.nameKey)) ?? '';
       const wonNumberResponse = await this.kind.request(this.services, name);
-      this.state = { ...this.state, wonNumberResponse };
+      this.set({ wonNumberResponse });
     } catch (e) {
       if (this.kind.failureLine !== null) this.services.logError(this.kind.failureLine, e);
     }

@@ -3,8 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { sp } from '../../../../../lib/ui/text_size';
 import { VirtualList } from '../../../../../lib/list/virtual_list';
-import type { ThreeHistoryVO } from '../../../../data/model/three_d';
-import type { TwoHistoryVO } from '../../../../data/model/two_d';
+import type { HistoryRow } from '../../../providers/lottery/voucher_summary';
 import { HistoryView } from './history_view';
 import type { LotteryKind } from './won_number_view';
 
@@ -14,8 +13,6 @@ const NO_VOUCHER = 'No Voucher Found';
 export const refusalText = (message: string | null, t: (key: string) => string): string =>
   message === NO_VOUCHER ? t('No_Voucher_Found') : (message ?? '');
 
-type Row = TwoHistoryVO | ThreeHistoryVO;
-
 export interface HistoryListSectionViewProps {
   /** The 2D refusal is drawn a little dimmer than the 3D one. */
   kind: LotteryKind;
@@ -23,11 +20,11 @@ export interface HistoryListSectionViewProps {
   reply: { status: boolean | null; message: string | null } | null;
   /** The last reply refused: its message replaces the rows. */
   refused: boolean;
-  rows: readonly Row[];
+  rows: readonly HistoryRow[];
   /** Market colour, ARGB. */
   color: number;
   scrollElement: HTMLElement | null;
-  onTapRow: (row: Row) => void;
+  onTapRow: (row: HistoryRow) => void;
 }
 
 /** The vouchers tab: nothing before a reply, a refusal's message, or the voucher tickets 8 apart. */

@@ -6,8 +6,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { toNumberFormat } from '../../../../../lib/format/number_format';
+import { useProvider, type AutoDisposeProvider } from '../../../../../lib/provider';
+import { useHolder } from '../../../../../lib/state_holder';
 import { sp } from '../../../../../lib/ui/text_size';
 import type { VoucherDetailVO, VoucherIdAndNameVO } from '../../../../data/model/lottery';
+import type { VoucherDetailBloc, VoucherDetailHeaderNotifier } from '../../../providers/lottery/voucher_detail_bloc';
 import { argbToCss } from '../../../utils/lottery_params';
 import { AppColors } from '../../widgets/app_colors';
 import { DottedLine } from '../../widgets/dotted_line';
@@ -109,18 +112,17 @@ export function VoucherItemView({ index, line }: { index: number; line: VoucherD
 const thinLine = { height: '1px', bgcolor: 'rgba(255, 255, 255, 0.1)' } as const;
 
 /** The voucher detail page both lotteries share; the header is the stored voucher, the table the service's lines. */
-export function VoucherDetailView({
+export function VoucherDetailView<Reply extends { data: readonly VoucherDetailVO[] | null }>({
   kind,
-  header,
-  color,
-  lines,
+  headerProvider,
+  detailProvider,
 }: {
   kind: LotteryKind;
-  header: VoucherIdAndNameVO | null;
-  /** Market colour, ARGB (the 3D title takes it). */
-  color: number;
-  lines: readonly VoucherDetailVO[];
+  headerProvider: AutoDisposeProvider<VoucherDetailHeaderNotifier>;
+  detailProvider: AutoDisposeProvider<VoucherDetailBloc<Reply>>;
 }) {
+  const { voucherParam: header, color } = useHolder(useProvider(headerProvider));
+  const lines = useHolder(useProvider(detailProvider), (s) => s.voucherDetailResponse?.data ?? null) ?? [];
   const { t } = useTranslation();
   const leave = useLeavePage();
   const name = header?.voucherName ?? '';
