@@ -130,6 +130,12 @@ test.describe('3D ticket', () => {
 
   test('rows are edited by part, deleted and added; a signed number is refused', async ({ page, standIn }) => {
     await openTicket(page);
+    // Digits, but off the 50 step: the message must not ask for digits.
+    await visibleEntry(page).getByRole('button', { name: 'Edit 100-199' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('120');
+    await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('dialog').getByText('Please enter it correctly')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await editAmount(page, '100-199', '200');
     await visibleEntry(page).getByRole('button', { name: 'Delete 555' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
