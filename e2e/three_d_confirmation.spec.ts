@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { app } from './app';
 import { expect, test, type StandIn } from './fixtures';
 import { changeThreeDDraw, openLottery, presetSignedIn, visibleEntry } from './lottery';
 
@@ -66,6 +67,21 @@ test.describe('3D ticket', () => {
     await expect.poll(async () => (await standIn.log({ path: '/voucher/3d', method: 'POST' })).length).toBe(2);
   });
 
+  test('Back while the bet is on its way: the success then lands on a fresh bet page, not below it', async ({
+    page,
+    standIn,
+  }) => {
+    await openTicket(page);
+    await standIn.script({ path: '/bet/3d', delayMs: 1500, times: 1 });
+    await button(page, 'Confirm').click();
+    await app(page).pressBack();
+    await expect(page.getByRole('alertdialog', { name: 'Your bet has been placed successfully.' })).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(visibleEntry(page).getByRole('heading', { name: '3D MYANMAR' })).toBeVisible();
+    await expect(visibleEntry(page).getByText('239,800.00')).toBeVisible();
+    await expect(chosen(page)).toHaveCount(0);
+  });
+
   test.describe('a bet not taken keeps the rows', () => {
     const cases: {
       name: string;
@@ -114,6 +130,12 @@ test.describe('3D ticket', () => {
 
   test('rows are edited by part, deleted and added; a signed number is refused', async ({ page, standIn }) => {
     await openTicket(page);
+    // Digits, but off the 50 step: the message must not ask for digits.
+    await visibleEntry(page).getByRole('button', { name: 'Edit 100-199' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('120');
+    await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('dialog').getByText('Please enter it correctly')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await editAmount(page, '100-199', '200');
     await visibleEntry(page).getByRole('button', { name: 'Delete 555' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();

@@ -143,7 +143,7 @@ test.describe('top-up', () => {
     const form = visibleEntry(page);
     await fillForm(page, { amount: '+5000', transaction: '12345', password: '' });
     await form.getByRole('button', { name: 'Submit' }).click();
-    await expect(form.getByText('Please enter digits only')).toBeVisible();
+    await expect(form.getByText('Please enter it correctly')).toBeVisible();
     await expect(form.getByText('Please enter the last 6 digits of the transaction number')).toBeVisible();
     await expect(form.getByText('Please enter your password')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);

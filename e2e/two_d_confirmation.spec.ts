@@ -82,7 +82,7 @@ test.describe('2D ticket', () => {
     const edit = dialog(page);
     await edit.getByRole('textbox').fill('120');
     await edit.getByRole('button', { name: 'Update' }).click();
-    await expect(edit.getByText('Please enter digits only')).toBeVisible();
+    await expect(edit.getByText('Please enter it correctly')).toBeVisible();
     await edit.getByRole('textbox').fill('150');
     await edit.getByRole('button', { name: 'Update' }).click();
     await expect(dialog(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toNumberFormat } from '../../../../lib/format/number_format';
+import { usePopPage } from '../../../../lib/page_stack';
 import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import type { ThreeVO } from '../../../data/model/three_d';
@@ -27,7 +28,8 @@ import { useHomeWithoutVoucher } from '../lottery/use_home_without_voucher';
 export function ThreeBetConfirmationPage() {
   const container = useAppContainer();
   const threeBetProvider = useThreeBetProvider();
-  const [provider] = useState(() => threeBetConfirmationProvider(container, threeBetProvider));
+  const leave = usePopPage();
+  const [provider] = useState(() => threeBetConfirmationProvider(container, threeBetProvider, leave));
   const bloc = useProvider(provider);
   const threeBet = useThreeBet();
   const voucherName = useHolder(threeBet, (s) => s.threeVoucherResponse?.voucher?.voucher_name ?? '-');

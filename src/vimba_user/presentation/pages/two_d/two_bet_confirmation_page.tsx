@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { toNumberFormat } from '../../../../lib/format/number_format';
+import { usePopPage } from '../../../../lib/page_stack';
 import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { useAppContainer } from '../../providers/app_container_provider';
@@ -19,7 +20,8 @@ import { useHomeWithoutVoucher } from '../lottery/use_home_without_voucher';
 export function TwoBetConfirmationPage() {
   const container = useAppContainer();
   const twoBetProvider = useTwoBetProvider();
-  const [provider] = useState(() => twoBetConfirmationProvider(container, twoBetProvider));
+  const leave = usePopPage();
+  const [provider] = useState(() => twoBetConfirmationProvider(container, twoBetProvider, leave));
   const bloc = useProvider(provider);
   const twoBet = useTwoBet();
   const voucherName = useHolder(twoBet, (s) => s.voucherResponse?.voucher?.voucher_name ?? '-');

@@ -155,7 +155,7 @@ describe('TopupStepTwoPage', () => {
     await fillForm({ amount: '+5000', transaction: '12345', password: '' });
     await submit();
     const page = within(shownPage());
-    expect(page.getByText('Please enter digits only')).toBeInTheDocument();
+    expect(page.getByText('Please enter it correctly')).toBeInTheDocument();
     expect(page.getByText('Please enter the last 6 digits of the transaction number')).toBeInTheDocument();
     expect(page.getByText('Please enter your password')).toBeInTheDocument();
     expect(sheet()).toBeNull();

@@ -2,7 +2,6 @@ import { loadingOverlay } from '../../../../lib/overlay/loading_overlay_store';
 import { throttle, type Throttle } from '../../../../lib/throttle';
 import { StorageService } from '../../../data/services/storage_service';
 import { DLog } from '../../../dev_log/d_log';
-import { NavigationService } from '../../utils/navigation';
 import { showAppDialog, showSuccess, type AppDialogOptions } from '../../utils/show_dialog';
 import type { AppContainer } from '../app_container';
 
@@ -12,7 +11,10 @@ export const BET_THROTTLE = { name: 'bet', windowMs: 5000 } as const;
 /** What the 2D and the 3D ticket alike reach outside themselves. */
 export interface TicketServices {
   storage: Pick<StorageService, 'get'>;
-  /** Replaces the bet page's state by a fresh one and closes the confirmation: the bet page loads again. */
+  /**
+   * Replaces the bet page's state by a fresh one and closes the confirmation, if the player has not left it already
+   * (Back while the bet was on its way): the bet page loads again.
+   */
   backToFreshBetPage: () => void;
   updateBalance: (balance: string) => void;
   overlay: { show(): void; dismiss(): void };
@@ -23,13 +25,20 @@ export interface TicketServices {
   logError: (text: string, error: unknown) => void;
 }
 
-/** The shared services as the app gives them to a ticket over the provider of the bet page below it. */
-export function appTicketServices(container: AppContainer, betPage: { invalidate(): void }): TicketServices {
+/**
+ * The shared services as the app gives them to a ticket over the provider of the bet page below it. `leave` pops the
+ * ticket's own page while it is on top, and nothing else.
+ */
+export function appTicketServices(
+  container: AppContainer,
+  betPage: { invalidate(): void },
+  leave: () => boolean,
+): TicketServices {
   return {
     storage: StorageService.instance,
     backToFreshBetPage: () => {
       betPage.invalidate();
-      NavigationService.navigator.pop();
+      leave();
     },
     updateBalance: (balance) => container.userProfile.updateBalance(balance),
     overlay: loadingOverlay,

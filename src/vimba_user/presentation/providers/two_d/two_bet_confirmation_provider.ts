@@ -9,15 +9,19 @@ import type { TwoBetProvider } from './two_bet_provider';
 
 export type TwoBetConfirmationProvider = AutoDisposeProvider<TwoBetConfirmationBloc>;
 
-/** The provider of one visit of the 2D confirmation, over the bet page's provider `twoBet`. */
+/**
+ * The provider of one visit of the 2D confirmation, over the bet page's provider `twoBet`; `leave` pops the
+ * confirmation's own page.
+ */
 export function twoBetConfirmationProvider(
   container: AppContainer,
   twoBet: TwoBetProvider,
+  leave: () => boolean,
 ): TwoBetConfirmationProvider {
   return new AutoDisposeProvider(
     () =>
       new TwoBetConfirmationBloc({
-        ...appTicketServices(container, twoBet),
+        ...appTicketServices(container, twoBet, leave),
         apiUseCase: () => getIt.get(ApiUseCase),
         twoBet: () => twoBet.read(),
         showBetErrorDialog,
