@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, useState } from 'react';
 import { AutoDisposeProvider, type Defer } from './auto_dispose_provider';
+import { lazySibling } from '../../testing/lazy_sibling';
 import { useProvider } from './use_provider';
 
 let made = 0;
@@ -110,19 +111,6 @@ function manualTurns(): { defer: Defer; pass: () => void } {
       runs.forEach((run) => run());
     },
   };
-}
-
-function lazySibling() {
-  let arrive: () => void = () => undefined;
-  let ready = false;
-  const chunk = new Promise<void>((resolve) => (arrive = resolve)).then(() => {
-    ready = true;
-  });
-  function Sibling() {
-    if (!ready) throw chunk;
-    return null;
-  }
-  return { Sibling, arrive: () => act(async () => (arrive(), await chunk)) };
 }
 
 describe('a render React discards', () => {

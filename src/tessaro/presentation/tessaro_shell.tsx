@@ -49,8 +49,8 @@ function useLogInAgain(): void {
 }
 
 /**
- * The module's application: its theme and text scale, its language, and its router's pages. After the first draw,
- * a session that already holds a player is refreshed without the loading view.
+ * The module's application: its theme and text scale, its language, and its router's pages, whose session it holds
+ * while shown. After the first draw, a session that already holds a player is refreshed without the loading view.
  */
 export function TessaroShell() {
   const container = useTessaroContainer();
@@ -61,6 +61,7 @@ export function TessaroShell() {
   const router = container.router;
   useModuleDocument(scale);
   useLogInAgain();
+  useEffect(() => container.holdRouter(), [container]);
 
   useEffect(() => {
     const session = container.read(userStateProvider);

@@ -56,8 +56,12 @@ export class TessaroContainer {
 
   /** The module's router, made at its first read and kept for the life of the container. */
   get router(): PageStack {
-    if (this.disposed) throw new Error('The router is read from a discarded container');
-    return (this.routerSlot ??= createTessaroRouter(this)).stack;
+    return this.tessaroRouter().stack;
+  }
+
+  /** Keeps the router's session alive and started until the returned function is called: the shell, once shown. */
+  holdRouter(): () => void {
+    return this.tessaroRouter().hold();
   }
 
   /** The container's handle on `provider`'s holder, made at its first use. */
@@ -71,7 +75,7 @@ export class TessaroContainer {
     return handle as AutoDisposeProvider<H>;
   }
 
-  /** The provider's current holder, made now when there is none. */
+  /** The provider's current holder, made and started now when need be: for code outside a render. */
   read<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): H {
     return this.provider(provider).read();
   }
@@ -83,6 +87,11 @@ export class TessaroContainer {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  private tessaroRouter(): TessaroRouter {
+    if (this.disposed) throw new Error('The router is read from a discarded container');
+    return (this.routerSlot ??= createTessaroRouter(this));
   }
 
   dispose(): void {

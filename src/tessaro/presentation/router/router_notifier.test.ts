@@ -31,11 +31,12 @@ function pendingProfiles() {
   const source: ProfileSource = {
     getProfileData: () => new Promise((r) => answers.push((json) => r(LogInResponse.fromJson(json)))),
   };
+  const asked = () => answers.length;
   const container = createTessaroContainer({
     useCase: fakeApiUseCase(source),
     logout: { setEmptyToken: () => {}, deleteStoredUser: async () => {} },
   });
-  return { container, answer: (json: Record<string, unknown>) => answers.shift()!(json) };
+  return { container, asked, answer: (json: Record<string, unknown>) => answers.shift()!(json) };
 }
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
@@ -44,6 +45,7 @@ describe('RouterNotifier', () => {
   it('asks the router to redirect again on every unequal change of the session, not on an equal one', async () => {
     const { container, answer } = pendingProfiles();
     const notifier = new RouterNotifier(container);
+    notifier.hold();
     let refreshes = 0;
     notifier.subscribe(() => refreshes++);
     const session = container.read(userStateProvider);
@@ -68,6 +70,7 @@ describe('RouterNotifier', () => {
   it('follows a session made anew, which starts by loading', async () => {
     const { container, answer } = pendingProfiles();
     const notifier = new RouterNotifier(container);
+    notifier.hold();
     answer({ status: false, message: 'down' });
     await settled();
     let refreshes = 0;
@@ -84,16 +87,50 @@ describe('RouterNotifier', () => {
     container.dispose();
   });
 
-  it('keeps the session alive while it lives, and lets go of it when disposed', async () => {
-    const { container } = pendingProfiles();
+  it('asks for nothing until held; held, keeps one started session until released or disposed', async () => {
+    const { container, asked } = pendingProfiles();
     const handle = container.provider(userStateProvider);
     const notifier = new RouterNotifier(container);
-    const session = handle.read();
+    expect(notifier.redirectLogic('/')).toBeNull();
     await settled();
-    expect(handle.read()).toBe(session);
+    expect(asked()).toBe(0);
+
+    const release = notifier.hold();
+    const session = handle.readInRender();
+    expect(asked()).toBe(1);
+    await settled();
+    expect(handle.readInRender()).toBe(session);
+    release();
+    await settled();
+    expect(handle.exists).toBe(false);
+
+    notifier.hold();
+    expect(asked()).toBe(2);
     notifier.dispose();
     await settled();
     expect(handle.exists).toBe(false);
+    container.dispose();
+  });
+
+  it('once held, follows the session a later render made after the one it first read went unwatched', async () => {
+    const { container, answer } = pendingProfiles();
+    const handle = container.provider(userStateProvider);
+    const notifier = new RouterNotifier(container);
+    let refreshes = 0;
+    notifier.subscribe(() => refreshes++);
+    const unwatched = handle.readInRender();
+    await settled();
+    const drawn = handle.readInRender();
+    expect(drawn).not.toBe(unwatched);
+
+    notifier.hold();
+    answer({ status: true, data: { id: 1, name: 'Ko Ko', amount: '100' } });
+    await settled();
+    expect(refreshes).toBe(1);
+    drawn.clear();
+    expect(refreshes).toBe(2);
+    expect(notifier.redirectLogic('/')).toBe('/error-page');
+    notifier.dispose();
     container.dispose();
   });
 });

@@ -1,5 +1,6 @@
+import type { AutoDisposeProvider } from '../../../lib/provider';
 import type { TessaroContainer } from '../providers/tessaro_container';
-import { userStateProvider, type UserState } from '../view_model/user/user_state_provider';
+import { userStateProvider, type UserState, type UserStateNotifier } from '../view_model/user/user_state_provider';
 
 /**
  * Where the module sends a navigation for the session's state: an ended session, or a profile that names no player,
@@ -12,27 +13,42 @@ export function redirectFor(state: UserState): string | null {
 }
 
 /**
- * Holds the module's session for as long as the router lives, and tells the router to run its redirect again on
- * every change of the session to a state unequal to the last one, also when the session is made anew.
+ * Holds the module's session while the module is on screen (`hold`), and tells the router to run its redirect again
+ * on every change of the session to a state unequal to the last one, also when the session is made anew. The
+ * router is made in the shell's render, so until a hold the session is only read, never started.
  */
 export class RouterNotifier {
   private readonly listeners = new Set<() => void>();
-  private readonly unwatch: () => void;
+  private readonly session: AutoDisposeProvider<UserStateNotifier>;
+  private readonly holds = new Set<() => void>();
   private readonly unlistenReplaced: () => void;
   private unsubscribeState: () => void = () => {};
+  private followed: UserStateNotifier | null = null;
   private last: UserState;
 
-  constructor(private readonly container: TessaroContainer) {
-    const session = container.provider(userStateProvider);
-    this.unwatch = session.watch();
-    this.last = session.read().state;
+  constructor(container: TessaroContainer) {
+    this.session = container.provider(userStateProvider);
+    this.last = this.session.readInRender().state;
     this.follow();
-    this.unlistenReplaced = session.subscribe(() => this.follow());
+    this.unlistenReplaced = this.session.subscribe(() => this.follow());
   }
 
-  /** The redirect, read against the session as it is now. */
+  /** Keeps the session alive, and started, until the returned function is called or the notifier is disposed. */
+  hold(): () => void {
+    const unwatch = this.session.watch();
+    // The holder read before may have gone unwatched, and a render made the next one without telling anyone.
+    this.follow();
+    const release = () => {
+      this.holds.delete(release);
+      unwatch();
+    };
+    this.holds.add(release);
+    return release;
+  }
+
+  /** The redirect, read against the session as it is now (the page stack also asks while the shell renders). */
   redirectLogic(_location: string): string | null {
-    return redirectFor(this.container.read(userStateProvider).state);
+    return redirectFor(this.session.readInRender().state);
   }
 
   subscribe(listener: () => void): () => void {
@@ -44,12 +60,14 @@ export class RouterNotifier {
     this.unsubscribeState();
     this.unlistenReplaced();
     this.listeners.clear();
-    this.unwatch();
+    for (const release of [...this.holds]) release();
   }
 
   private follow(): void {
+    const session = this.session.readInRender();
+    if (session === this.followed) return;
+    this.followed = session;
     this.unsubscribeState();
-    const session = this.container.read(userStateProvider);
     this.unsubscribeState = session.subscribe((state) => this.seen(state));
     this.seen(session.state);
   }

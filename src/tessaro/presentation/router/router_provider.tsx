@@ -9,6 +9,8 @@ import { tessaroRoutes } from './tessaro_routes';
 /** The module's router and what it takes along when it goes. */
 export interface TessaroRouter {
   readonly stack: PageStack;
+  /** Keeps the session its redirect follows alive and started, until the returned function is called. */
+  hold(): () => void;
   dispose(): void;
 }
 
@@ -30,6 +32,7 @@ export function createTessaroRouter(container: TessaroContainer): TessaroRouter 
   const hideFromTests = exposeRoutesForTests(stack);
   return {
     stack,
+    hold: () => notifier.hold(),
     dispose() {
       hideFromTests();
       stack.dispose();

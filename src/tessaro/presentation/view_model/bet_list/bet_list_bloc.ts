@@ -48,8 +48,8 @@ const START: BetListState = {
 
 /**
  * The paging, league filter and stake of a bet list, shared by the single-bet and the mix-parlay lists: the first
- * page and the leagues are asked for at creation, further pages at the end of the list, and a filter starts the list
- * again from page 1. The pick rules and the bet checks are the subclass's.
+ * page and the leagues are asked for once started, further pages at the end of the list, and a filter starts the
+ * list again from page 1. The pick rules and the bet checks are the subclass's.
  */
 export abstract class BetListBloc extends StateHolder<BetListState> {
   /** The stake field's text, kept as long as the holder. */
@@ -62,6 +62,10 @@ export abstract class BetListBloc extends StateHolder<BetListState> {
     protected readonly useCase: () => BetListSource,
   ) {
     super(START);
+  }
+
+  /** The first page, then the leagues; the provider starts them once a page shows this holder. */
+  start(): void {
     void this.getAllEvents();
     void this.getLeague();
   }

@@ -42,6 +42,7 @@ describe('BettingLogBloc', () => {
   ])('"%s" on %s asks from %s to %s, local days in this order', async (period, now, from, to) => {
     const { source, calls } = historySource();
     const bloc = new BettingLogBloc(() => source, at(now));
+    bloc.start();
     bloc.onChangedDropdown(period);
     expect(calls[1].form).toEqual([
       ['date_from', from],
@@ -50,9 +51,10 @@ describe('BettingLogBloc', () => {
     expect(bloc.state.period).toBe(period);
   });
 
-  it('asks for today at once and shows the spinner until the reply', async () => {
+  it('asks for today once started and shows the spinner until the reply', async () => {
     const { source, calls } = historySource();
     const bloc = new BettingLogBloc(() => source, at('2024-05-10T08:00:00'));
+    bloc.start();
     expect(calls.map((c) => c.form)).toEqual([
       [
         ['date_from', '2024-05-10'],
@@ -67,6 +69,7 @@ describe('BettingLogBloc', () => {
   it('a date picked by hand clears the list, keeps the period, and is sent as picked', async () => {
     const { source, calls, days } = historySource();
     const bloc = new BettingLogBloc(() => source, at('2024-05-10T08:00:00'));
+    bloc.start();
     bloc.onChangedDropdown('3 Days');
     await calls[1].answer({ status: true, data: [] });
     bloc.onChangeFromDate(new Date(2024, 4, 12));
@@ -84,6 +87,7 @@ describe('BettingLogBloc', () => {
   it('a slow reply for an earlier span loses to the reply of the latest request', async () => {
     const { source, calls } = historySource();
     const bloc = new BettingLogBloc(() => source, at('2024-05-10T08:00:00'));
+    bloc.start();
     bloc.onChangedDropdown('5 Days');
     await calls[1].answer({ status: true, data: [{ id: 5, date: '2024-05-06' }] });
     await calls[0].answer({ status: true, data: [{ id: 1, date: '2024-05-10' }] });
@@ -102,6 +106,7 @@ describe('BettingLogBloc', () => {
   ])('after %s the list keeps its spinner until the next change', async (_, reply) => {
     const { source, calls } = historySource();
     const bloc = new BettingLogBloc(() => source, at('2024-05-10T08:00:00'));
+    bloc.start();
     await calls[0].answer(reply);
     expect(bloc.state.reply).toBeNull();
     bloc.onChangedDropdown('3 Days');

@@ -23,7 +23,7 @@ const spanOf = (period: string) => (period === 'Today' ? 0 : period === '3 Days'
 export const dayText = (date: Date | null): string => (date ? formatDate(date, 'yyyy-MM-dd', 'en') : '');
 
 /**
- * The betting log: the vouchers between two days, asked for at creation and again on every change of period or
+ * The betting log: the vouchers between two days, asked for once started and again on every change of period or
  * date. Only the reply of the latest request is kept, so a slow reply for an earlier span never replaces the list
  * of the span the fields show.
  */
@@ -36,6 +36,10 @@ export class BettingLogBloc extends StateHolder<BettingLogState> {
   ) {
     super({ periods: bettingPeriods, period: 'Today', startDate: null, endDate: null, reply: null });
     this.getDate();
+  }
+
+  /** Today's vouchers; the provider asks for them once the page shows this holder. */
+  start(): void {
     void this.getHistory();
   }
 

@@ -31,6 +31,7 @@ describe('MatchDetailStateNotifier', () => {
       () => source,
       async () => stored,
     );
+    notifier.start();
     seen.push(notifier.state.kind);
     notifier.subscribe((s) => seen.push(s.kind));
     await settled();
@@ -50,6 +51,7 @@ describe('MatchDetailStateNotifier', () => {
       () => detailSource(reply).source,
       async () => '71',
     );
+    notifier.start();
     await settled();
     expect(notifier.state.kind).toBe(kind);
     if (kind === 'success') expect(notifier.state.data).toEqual([]);
@@ -63,6 +65,7 @@ describe('MatchDetailStateNotifier', () => {
       () => source,
       () => Promise.reject(new Error('keystore')),
     );
+    notifier.start();
     await settled();
     expect(notifier.state.kind).toBe('error');
     expect(String(notifier.state.exception)).toBe('Something went wrong!');

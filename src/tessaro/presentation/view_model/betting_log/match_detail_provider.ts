@@ -13,8 +13,8 @@ export const MatchDetailStates = DataState.of<readonly HistoryDetailModel[]>('Li
 const FAILURE = 'Something went wrong!';
 
 /**
- * The legs of the voucher the betting log saved last, asked for once at creation. The last reply is kept whatever
- * its status, for the voucher panel; a failed request keeps the one before (none).
+ * The legs of the voucher the betting log saved last, asked for once started. The last reply is kept whatever its
+ * status, for the voucher panel; a failed request keeps the one before (none).
  */
 export class MatchDetailStateNotifier extends StateHolder<MatchDetailState> {
   lastReply: MatchHistoryDetailResponse | null = null;
@@ -23,7 +23,12 @@ export class MatchDetailStateNotifier extends StateHolder<MatchDetailState> {
     private readonly useCase: () => Pick<ApiUseCase, 'getHistoryDetail'>,
     private readonly readId: () => Promise<string | null> = () => SecureStorageService.get(),
   ) {
-    super(MatchDetailStates.init());
+    // Loading from the first draw: the page shows its spinner until the start that follows.
+    super(MatchDetailStates.loading());
+  }
+
+  /** The stored id, then its legs; the provider starts them once the page shows this holder. */
+  start(): void {
     void this.getHistoryDetail();
   }
 

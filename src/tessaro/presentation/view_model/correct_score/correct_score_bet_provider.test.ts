@@ -10,6 +10,7 @@ function sheet(values: number[]) {
     random: () => values[i++ % values.length],
     wait: () => new Promise<void>((resolve) => waits.push(resolve)),
   });
+  notifier.start();
   const endWait = async () => {
     waits.shift()?.();
     await Promise.resolve();

@@ -18,7 +18,12 @@ export class CorrectScoreBetStateNotifier extends StateHolder<DataState<readonly
   data: readonly DummyCorrectScoreData[] = [];
 
   constructor(private readonly services: SampleBetServices) {
-    super(States.init());
+    // Loading from the first draw: the sheet shows its spinner until the start that follows.
+    super(States.loading());
+  }
+
+  /** The wait, then the cells; the provider starts it once the sheet shows this holder. */
+  start(): void {
     void this.init();
   }
 

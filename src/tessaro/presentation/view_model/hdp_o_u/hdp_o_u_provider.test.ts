@@ -13,6 +13,7 @@ async function loaded(
 ) {
   const fake = fakeBetListSource();
   const bloc = new HdpOUBloc(() => fake.source);
+  bloc.start();
   fake.events[0].resolve(pageJson(lastPage, groups, over));
   fake.leagues[0].resolve({
     status: true,
@@ -40,7 +41,7 @@ const picks = (bloc: HdpOUBloc) =>
 beforeEach(() => clearToasts());
 
 describe('HdpOUBloc paging', () => {
-  it('asks for page 1 of the single bets and the leagues at creation, keys in order', async () => {
+  it('asks for page 1 of the single bets and the leagues once started, keys in order', async () => {
     const { bloc, fake } = await loaded();
     expect(fake.queries()).toEqual([{ page: 1, bet_type: 'body' }]);
     expect(Object.keys(fake.queries()[0]!)).toEqual(['page', 'bet_type']);
@@ -97,6 +98,7 @@ describe('HdpOUBloc paging', () => {
   it('stays on its loading state when the first page fails', async () => {
     const fake = fakeBetListSource();
     const bloc = new HdpOUBloc(() => fake.source);
+    bloc.start();
     fake.events[0].fail();
     fake.leagues[0].fail();
     await settled();
@@ -141,6 +143,7 @@ describe('HdpOUBloc filter', () => {
   it('loads the list unfiltered when no league is ticked (or the leagues never came)', async () => {
     const fake = fakeBetListSource();
     const bloc = new HdpOUBloc(() => fake.source);
+    bloc.start();
     bloc.onTapFilter();
     expect(fake.queries()[1]).toEqual({ page: 1, bet_type: 'body' });
   });
@@ -148,6 +151,7 @@ describe('HdpOUBloc filter', () => {
   it('drops a reply that lands after the holder was discarded', async () => {
     const fake = fakeBetListSource();
     const bloc = new HdpOUBloc(() => fake.source);
+    bloc.start();
     bloc.dispose();
     fake.events[0].resolve(pageJson(3, []));
     await settled();

@@ -30,6 +30,7 @@ async function confirmNotifier({
   const session = new UserStateNotifier(() => ({
     getProfileData: async () => LogInResponse.fromJson({ status: true, data: user }),
   }));
+  session.start();
   await settled();
   let reloads = 0;
   let release: () => void = () => undefined;

@@ -9,6 +9,7 @@ const toastText = () => toastStore.getState().toast?.text ?? null;
 async function loaded(over: Record<string, unknown> = { max_maung: '3', min_amount: '1000', max_amount: '500000' }) {
   const fake = fakeBetListSource();
   const bloc = new MixParlayBloc(() => fake.source);
+  bloc.start();
   fake.events[0].resolve(
     pageJson(1, [groupJson('94', [matchJson(1), matchJson(2)]), groupJson('207', [matchJson(3), matchJson(4)])], over),
   );

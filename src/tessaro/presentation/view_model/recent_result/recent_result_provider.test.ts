@@ -42,6 +42,7 @@ describe('RecentResultBloc', () => {
     const time = clock('2024-03-01T23:30:00');
     const { source, calls } = resultSource();
     const bloc = new RecentResultBloc(() => source, time.now);
+    bloc.start();
     expect(bloc.state.days.map((d) => [d.label, d.isSelected])).toEqual([
       ['Today', true],
       ['Yesterday', false],
@@ -58,6 +59,7 @@ describe('RecentResultBloc', () => {
   it('shows the spinner until the first reply, then changes chip and list together when the reply is in', async () => {
     const { source, calls } = resultSource();
     const bloc = new RecentResultBloc(() => source, clock('2024-05-10T12:00:00').now);
+    bloc.start();
     expect([bloc.state.settled, bloc.state.leagues]).toEqual([false, []]);
     await calls[0].answer({ status: true, data: leagues });
     expect(bloc.state.leagues).toHaveLength(1);
@@ -79,6 +81,7 @@ describe('RecentResultBloc', () => {
   ])('%s keeps no leagues and ends the spinner', async (_, reply, noMatch) => {
     const { source, calls } = resultSource();
     const bloc = new RecentResultBloc(() => source, clock('2024-05-10T12:00:00').now);
+    bloc.start();
     await calls[0].answer(reply);
     expect([bloc.state.leagues, bloc.state.noMatch, bloc.state.settled]).toEqual([[], noMatch, true]);
 
@@ -90,6 +93,7 @@ describe('RecentResultBloc', () => {
   it('a label that is no chip only unselects the chips, and loads nothing', async () => {
     const { source, calls } = resultSource();
     const bloc = new RecentResultBloc(() => source, clock('2024-05-10T12:00:00').now);
+    bloc.start();
     bloc.onTapDay('Someday');
     expect(calls).toHaveLength(1);
     await calls[0].answer({ status: true, data: leagues });
@@ -99,6 +103,7 @@ describe('RecentResultBloc', () => {
   it('shows only the reply of the latest choice', async () => {
     const { source, calls } = resultSource();
     const bloc = new RecentResultBloc(() => source, clock('2024-05-10T12:00:00').now);
+    bloc.start();
     bloc.onTapDay('Yesterday');
     await calls[1].answer({ status: true, data: [] });
     await calls[0].answer({ status: true, data: leagues });

@@ -44,6 +44,10 @@ export class RecentResultBloc extends StateHolder<RecentResultState> {
     this.created = created;
     this.days = days;
     this.date = date;
+  }
+
+  /** Today's results; the provider asks for them once the page shows this holder. */
+  start(): void {
     void this.getHistoryResult();
   }
 

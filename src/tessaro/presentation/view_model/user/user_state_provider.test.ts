@@ -23,10 +23,11 @@ const stat = { bets: 4, win: 1, loss: 3 };
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
 describe('UserStateNotifier', () => {
-  it('asks for the profile at once, with an empty form, showing loading first', async () => {
+  it('asks for the profile once started, with an empty form, showing loading first', async () => {
     const { source, forms } = profileSource({ status: true, data: player });
     const seen: string[] = [];
     const session = new UserStateNotifier(() => source);
+    session.start();
     seen.push(session.state.kind);
     session.subscribe((s) => seen.push(s.kind));
     await settled();
@@ -45,6 +46,7 @@ describe('UserStateNotifier', () => {
     ['a reply that cannot be read', { status: true, data: { amount: 1500 } }, 'error', 'Something went wrong!'],
   ])('%s gives %s', async (_, reply, kind, message) => {
     const session = new UserStateNotifier(() => profileSource(reply).source);
+    session.start();
     await settled();
     expect(session.state.kind).toBe(kind);
     expect(session.state.exception?.message ?? null).toBe(message);
@@ -57,6 +59,7 @@ describe('UserStateNotifier', () => {
       new Error('offline'),
     );
     const session = new UserStateNotifier(() => source);
+    session.start();
     await settled();
     await session.getProfile();
     await session.getProfile();
@@ -71,6 +74,7 @@ describe('UserStateNotifier', () => {
       { status: true, data: { ...player, amount: '9' } },
     );
     const session = new UserStateNotifier(() => source);
+    session.start();
     await settled();
     const seen: string[] = [];
     session.subscribe((s) => seen.push(s.kind));
@@ -83,6 +87,7 @@ describe('UserStateNotifier', () => {
     let answer: (r: LogInResponse) => void = () => {};
     const source: ProfileSource = { getProfileData: () => new Promise((r) => (answer = r)) };
     const session = new UserStateNotifier(() => source);
+    session.start();
     session.clear();
     answer(LogInResponse.fromJson({ status: true, data: player, stat }));
     await settled();
@@ -94,6 +99,7 @@ describe('UserStateNotifier', () => {
 
   it('setUser puts a player with a new balance in place', async () => {
     const session = new UserStateNotifier(() => profileSource({ status: true, data: player }).source);
+    session.start();
     await settled();
     const richer = UserVO.copyWith(session.state.data!, { amount: '2500' });
     session.setUser(richer);

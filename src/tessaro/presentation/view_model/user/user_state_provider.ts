@@ -16,15 +16,21 @@ const FALLBACK_MESSAGE = 'Something went wrong!';
 
 /**
  * The module's session: the football player as "/profile" reports them, with the statistics and the announcement of
- * the last good reply (kept across a failed refresh). Made with `init`, it asks for the profile at once. Once the
- * session has ended (`clear`, the logout), it stays ended: a reply that arrives later changes nothing.
+ * the last good reply (kept across a failed refresh). It is loading from the start, and asks for the profile once
+ * started. Once the session has ended (`clear`, the logout), it stays ended: a reply that arrives later changes
+ * nothing.
  */
 export class UserStateNotifier extends StateHolder<UserState> {
   stat: UserStat | null = null;
   announcement: string | null = null;
 
   constructor(private readonly useCase: () => ProfileSource) {
-    super(UserStates.init());
+    // Loading from the first draw: the home page shows its loading view until the start that follows.
+    super(UserStates.loading());
+  }
+
+  /** The first profile request; the provider starts it once the module shows this holder. */
+  start(): void {
     void this.getProfile(true);
   }
 

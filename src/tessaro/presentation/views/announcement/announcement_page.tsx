@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import { useTessaroContainer } from '../../providers/tessaro_container_provider';
+import { useTessaroProvider } from '../../providers/tessaro_container_provider';
 import { userStateProvider } from '../../view_model/user/user_state_provider';
 import { BackBtn } from '../../widgets/back_btn';
 import { tsp } from '../../widgets/text_scale';
@@ -23,8 +23,8 @@ const components: Components = {
 
 /** The announcement of the last good profile reply, as Markdown (no raw HTML), read once when the page opens. */
 export function AnnouncementPage() {
-  const container = useTessaroContainer();
-  const [text] = useState(() => container.read(userStateProvider).announcement ?? '');
+  const session = useTessaroProvider(userStateProvider);
+  const [text] = useState(() => session.announcement ?? '');
   return (
     <Box sx={{ minHeight: '100%' }}>
       <AppBar position="sticky" elevation={0}>

@@ -8,6 +8,7 @@ import { EventListSectionView } from './event_list_section_view';
 function renderList(table: AppLocalizations = AppLocalizationsEn) {
   const fake = fakeBetListSource();
   const bloc = new HdpOUBloc(() => fake.source);
+  bloc.start();
   render(
     <AppLocalizationsScope table={table}>
       <EventListSectionView bloc={bloc} scrollElement={null} card={(g) => <p>{g.league?.name}</p>} />
