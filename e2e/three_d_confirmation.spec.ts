@@ -160,4 +160,15 @@ test.describe('3D ticket', () => {
         '"bet":[{"number":"111","amount":100},{"number":"012","amount":300}]}',
     ]);
   });
+
+  test('the back button closes the ticket, sending nothing, onto the bet page with its choice', async ({
+    page,
+    standIn,
+  }) => {
+    await openTicket(page);
+    await visibleEntry(page).getByRole('button', { name: 'Back' }).click();
+    await expect(ticketHeading(page)).toHaveCount(0);
+    await expect(chosen(page)).toHaveCount(3);
+    expect(await standIn.log({ path: '/bet/3d', method: 'POST' })).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import AppBar from '@mui/material/AppBar';
@@ -8,6 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { usePageStack, usePopPage } from '../../../../lib/page_stack';
 import { sp } from '../../../../lib/ui/text_size';
 import { getVoucherDateFmt } from '../../utils/voucher_date';
 import { DefaultAppBtn } from '../widgets/default_app_btn';
@@ -33,11 +35,20 @@ export function TicketFrame(props: {
   children: ReactNode;
 }) {
   const { voucherName, onAdd, onConfirm, children } = props;
+  const stack = usePageStack();
+  const popPage = usePopPage();
+  // The ticket is a page pushed over the bet page: its back button closes it, as Back does.
+  const close = () => {
+    if (!popPage()) stack.go('/');
+  };
   return (
     <FitForWeb widthFactor={0.3}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <AppBar position="static" elevation={0} color="transparent">
           <Toolbar sx={{ justifyContent: 'center', position: 'relative', minHeight: 64 }}>
+            <IconButton aria-label="Back" onClick={close} sx={{ position: 'absolute', left: 8 }}>
+              <ArrowBack />
+            </IconButton>
             <Typography component="h1" sx={{ fontSize: sp(24), whiteSpace: 'pre' }}>
               {'Confirm '}
             </Typography>
