@@ -6,6 +6,7 @@ import { DLog } from './dev_log/d_log';
 import { configureDependencies } from './di/injection';
 import { initLocalization } from './presentation/localization';
 import { MyApp } from './presentation/my_app';
+import { fetchLobbyAhead } from './presentation/pages/home/home_lobby';
 import { AppConfigWrapper } from './presentation/pages/widgets/app_config_wrapper';
 import { RestartWidget } from './presentation/pages/widgets/restart_widget';
 import { notificationChannel } from './presentation/push_messages';
@@ -48,6 +49,8 @@ export async function main(): Promise<void> {
   wireApiFailureDialogs();
   // The first screen waits for the service's configuration: the call goes out now, beside the rest of the start-up.
   AppConfigWrapper.fetchAhead();
+  // The home tab's lobby draws its games with code of its own: it comes while the first calls are on their way.
+  fetchLobbyAhead();
   const translations = MyPrefs.init().then(initLocalization);
   // Not awaited: the build number reads as 1 until the package information arrives.
   void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
