@@ -49,12 +49,13 @@ export async function main(): Promise<void> {
   wireApiFailureDialogs();
   // The first screen waits for the service's configuration: the call goes out now, beside the rest of the start-up.
   AppConfigWrapper.fetchAhead();
-  // The home tab's lobby draws its games with code of its own: it comes while the first calls are on their way.
-  fetchLobbyAhead();
   const translations = MyPrefs.init().then(initLocalization);
   // Not awaited: the build number reads as 1 until the package information arrives.
   void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
   await Promise.all([translations, startMessaging()]);
+  // The home tab's lobby draws its games with code of its own: it comes while the configuration call is on its way
+  // (asked for only now, so that it does not go out ahead of that call).
+  fetchLobbyAhead();
   void platform.systemUi.setImmersive().catch((e: unknown) => DLog.error('Fail to go full screen', e));
   // Text is drawn at the app's own fixed scale (the theme's), so the system's font setting must not add to it.
   void platform.systemUi.setTextZoom(1).catch((e: unknown) => DLog.error('Fail to fix the text zoom', e));
