@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { expect, it, vi } from 'vitest';
+import { beforeAll, expect, it, vi } from 'vitest';
 import { GameHomeResponse } from '../vimba_user/data/model/game';
 import type { GameHomeNotifier } from '../vimba_user/presentation/providers/game_home_provider/game_home_notifier';
 import { gameHomeHolderOver } from './game_home_kit';
-import { GameHomeList } from '../vimba_user/presentation/pages/home/lobby/game_home_list';
+import { GameGrid, GameHomeList } from '../vimba_user/presentation/pages/home/lobby/game_home_list';
 import { HomeCategoriesWidget } from '../vimba_user/presentation/pages/home/lobby/home_categories_widget';
 import { HomeProviderWidget } from '../vimba_user/presentation/pages/home/lobby/home_provider_widget';
 import { HomeSpecials } from '../vimba_user/presentation/pages/home/lobby/home_specials';
@@ -23,6 +23,10 @@ vi.mock('../lib/ui/network_image', () => ({
 }));
 
 installLayoutObservers();
+// The start-up fetches the grid's code ahead; so does the count.
+beforeAll(async () => {
+  await GameGrid.load();
+});
 // jsdom lays nothing out: the view is 4000 px high and each grid row 150 px, so the first rows are drawn.
 const box = (height: number) => ({ top: 0, left: 0, width: 360, height, bottom: height, right: 360 }) as DOMRect;
 Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {

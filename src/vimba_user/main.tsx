@@ -6,6 +6,7 @@ import { DLog } from './dev_log/d_log';
 import { configureDependencies } from './di/injection';
 import { initLocalization } from './presentation/localization';
 import { MyApp } from './presentation/my_app';
+import { fetchLobbyAhead } from './presentation/pages/home/home_lobby';
 import { AppConfigWrapper } from './presentation/pages/widgets/app_config_wrapper';
 import { RestartWidget } from './presentation/pages/widgets/restart_widget';
 import { notificationChannel } from './presentation/push_messages';
@@ -52,6 +53,9 @@ export async function main(): Promise<void> {
   // Not awaited: the build number reads as 1 until the package information arrives.
   void PackageHelper.init().catch((e: unknown) => DLog.error('Fail to read the package information', e));
   await Promise.all([translations, startMessaging()]);
+  // The home tab's lobby draws its games with code of its own: it comes while the configuration call is on its way
+  // (asked for only now, so that it does not go out ahead of that call).
+  fetchLobbyAhead();
   void platform.systemUi.setImmersive().catch((e: unknown) => DLog.error('Fail to go full screen', e));
   // Text is drawn at the app's own fixed scale (the theme's), so the system's font setting must not add to it.
   void platform.systemUi.setTextZoom(1).catch((e: unknown) => DLog.error('Fail to fix the text zoom', e));

@@ -1,6 +1,6 @@
 import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
 
-/** A route page whose code comes as a chunk of its own. */
+/** A route page (or a part of one) whose code comes as a chunk of its own. */
 export interface LazyPage<P extends object> {
   (props: P): ReactElement;
   /**
@@ -11,9 +11,10 @@ export interface LazyPage<P extends object> {
 }
 
 /**
- * Wraps a page that the first route does not show, so that its code stays out of the start-up bundle. While the
- * code is on its way the page stack shows its loading view; once it has arrived every later opening draws the page
- * in the same render, as an eager page would.
+ * Wraps a page that the first route does not show (or a part of the first route drawn only from a service's reply),
+ * so that its code stays out of the start-up bundle. While the code is on its way the nearest Suspense shows its
+ * fallback (for a page, the page stack's loading view); once it has arrived every later opening draws it in the
+ * same render, as an eager component would.
  */
 export function lazyPage<P extends object>(fetchPage: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;

@@ -1,13 +1,30 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
+import { afterStart } from '../../../../lib/after_start';
 import { useProvider } from '../../../../lib/provider';
+import { DLog } from '../../../dev_log/d_log';
 import { useAppContainer } from '../../providers/app_container_provider';
 import type { HomeLobbySlotProps } from './home_lobby_slot';
-import { GameHomeList } from './lobby/game_home_list';
-import { HomeCategoriesWidget } from './lobby/home_categories_widget';
+import { GameGrid, GameHomeList } from './lobby/game_home_list';
 import { HomeProviderWidget } from './lobby/home_provider_widget';
 import { HomeSpecials } from './lobby/home_specials';
 import { LobbyScope } from './lobby/lobby_scope';
-import { lobbyTapServices } from './lobby/lobby_taps';
+import { fetchTapCodeAhead, lobbyTapServices } from './lobby/lobby_taps';
+import { lazyPage } from '../../routes/lazy_page';
+
+/**
+ * Fetches the code the lobby draws its replies with. The start-up calls it beside its first service call, so the
+ * code is there before the lobby's games are; a failed fetch is tried again when the grid is drawn.
+ */
+export function fetchLobbyAhead(): void {
+  Promise.all([GameGrid.load(), HomeCategoriesWidget.load()]).catch((e: unknown) =>
+    DLog.error('Fail to fetch the lobby ahead', e),
+  );
+}
+
+// The category bar draws nothing before the reply's categories.
+const HomeCategoriesWidget = lazyPage(() =>
+  import('./lobby/home_categories_widget').then((m) => m.HomeCategoriesWidget),
+);
 
 /**
  * The game lobby of the home tab. Its holder lives while the lobby is shown (also under a page pushed on top) and
@@ -23,12 +40,21 @@ export function HomeLobby({ layout, setOnListEndReached, scrollElement }: HomeLo
     return () => setOnListEndReached(null);
   }, [holder, setOnListEndReached]);
 
+  useEffect(() => {
+    // Taps come once the first screen has its content; their code must not compete with it.
+    void afterStart().then(() =>
+      fetchTapCodeAhead().catch((e: unknown) => DLog.error('Fail to fetch the lobby taps ahead', e)),
+    );
+  }, []);
+
   return (
     <LobbyScope holder={holder} taps={taps}>
       {layout({
         header: (
           <>
-            <HomeCategoriesWidget />
+            <Suspense fallback={null}>
+              <HomeCategoriesWidget />
+            </Suspense>
             <HomeProviderWidget />
           </>
         ),

@@ -6,9 +6,7 @@ import { memo, useCallback } from 'react';
 import { VirtualList } from '../../../../../lib/list/virtual_list';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
 import type { GameModel } from '../../../../data/model/game';
-
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-export const APP_ICON = asset('assets/appicon.png');
+import { APP_ICON } from './lobby_assets';
 
 /** A picture's cache key: a new "updated_at" on the service loads it again. */
 export const gameCacheKey = (game: GameModel) => `${game.id ?? ''}${game.updatedAt ?? ''}`;

@@ -3,16 +3,22 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
 import type { GameModel } from '../../../../data/model/game';
+import { lazyPage } from '../../../routes/lazy_page';
 import { AppColors } from '../../widgets/app_colors';
-import { GameGrid } from './game_grid';
 import { useLobby, useLobbySlice } from './lobby_scope';
 import { tapGame } from './lobby_taps';
 
 const fadeIn = keyframes`from { opacity: 0 } to { opacity: 1 }`;
+
+/**
+ * The grid (with the virtual list under it) draws only games, so nothing of it is needed before the first reply:
+ * its code comes as a chunk of its own, fetched beside the start-up's first calls (`fetchLobbyAhead`).
+ */
+export const GameGrid = lazyPage(() => import('./game_grid').then((m) => m.GameGrid));
 
 /**
  * The game list: tab 0 is the selected category's grid with its footer, tab 1 the hot games. Only tab 0 pages;
@@ -53,14 +59,17 @@ export function GameHomeList({ scrollElement }: { scrollElement: HTMLElement | n
         </ListTab>
       </Box>
       <Box sx={{ pt: 1 }}>
-        {tabIndex === 0 ? (
-          <>
-            <CategoryGames scrollElement={scrollElement} />
-            <LoadMoreFooter />
-          </>
-        ) : (
-          <HotGames scrollElement={scrollElement} />
-        )}
+        {/* Only a grid whose code has not arrived yet waits here, with its footer, so the two come together. */}
+        <Suspense fallback={null}>
+          {tabIndex === 0 ? (
+            <>
+              <CategoryGames scrollElement={scrollElement} />
+              <LoadMoreFooter />
+            </>
+          ) : (
+            <HotGames scrollElement={scrollElement} />
+          )}
+        </Suspense>
       </Box>
     </Box>
   );

@@ -7,7 +7,7 @@ import { NetworkImage } from '../../../../../lib/ui/network_image';
 import { settings } from '../../../../../settings';
 import type { GameProvider } from '../../../../data/model/game';
 import { AppColors } from '../../widgets/app_colors';
-import { APP_ICON } from './game_grid';
+import { APP_ICON } from './lobby_assets';
 import { HorizontalTabBar } from './horizontal_tab_bar';
 import { useLobby, useLobbySlice } from './lobby_scope';
 

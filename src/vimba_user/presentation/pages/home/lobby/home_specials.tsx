@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
 import type { GameModel } from '../../../../data/model/game';
 import { AppColors } from '../../widgets/app_colors';
-import { APP_ICON } from './game_grid';
+import { APP_ICON } from './lobby_assets';
 import { useLobby, useLobbySlice } from './lobby_scope';
 import { tapSpecial } from './lobby_taps';
 

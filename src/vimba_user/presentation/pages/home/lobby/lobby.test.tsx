@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Throttle } from '../../../../../lib/throttle';
 import { gameHomeHolderOver } from '../../../../../testing/game_home_kit';
 import { installLayoutObservers } from '../../../../../testing/layout_observers';
 import { GameHomeResponse, GameModel } from '../../../../data/model/game';
 import { firstCategoryTab, HomeCategoriesWidget } from './home_categories_widget';
-import { GameHomeList } from './game_home_list';
+import { GameGrid, GameHomeList } from './game_home_list';
 import { HomeSpecials } from './home_specials';
 import { LobbyScope } from './lobby_scope';
 import { tapGame, type LobbyTapServices } from './lobby_taps';
@@ -59,6 +59,10 @@ const lobbyReply = {
   ],
 };
 
+// The start-up fetches the grid's code ahead; so do the tests, which are about what it draws.
+beforeAll(async () => {
+  await GameGrid.load();
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

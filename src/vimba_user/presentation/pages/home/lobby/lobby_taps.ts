@@ -7,8 +7,7 @@ import {
   type GameHomeNotifier,
 } from '../../../providers/game_home_provider/game_home_notifier';
 import type { AppContainer } from '../../../providers/app_container';
-import { launchFootBall, launchGame, openFootball, type LaunchType } from '../../../utils/launch_game';
-import { openLottery } from '../../../utils/lottery_params';
+import type { LaunchType } from '../../../utils/launch_game';
 import { MyPrefs } from '../../../utils/my_prefs';
 import { goTo } from '../../../utils/navigation';
 import { PrefKeys } from '../../../utils/storage_keys';
@@ -27,15 +26,27 @@ export interface LobbyTapServices {
   launchFootBall(): Promise<void>;
 }
 
+// What a tap starts is needed only once the player taps: its code is a chunk of its own (see `fetchTapCodeAhead`).
+const launchCode = () => import('../../../utils/launch_game');
+const lotteryCode = () => import('../../../utils/lottery_params');
+
+/** Fetches the code the taps start, so that a tap does not wait for it. */
+export function fetchTapCodeAhead(): Promise<unknown> {
+  return Promise.all([launchCode(), lotteryCode()]);
+}
+
 /** The taps' services on the container the app runs on. */
 export function lobbyTapServices(container: AppContainer): LobbyTapServices {
   return {
     signedIn: () => MyPrefs.getBool(PrefKeys.loggedIn, false) && container.userProfile.state.name !== null,
     goTo: (path) => goTo(path),
     throttle: appThrottle,
-    openLottery: (kind) => openLottery(kind, StorageService.instance, goTo),
-    launchGame: (game, type) => launchGame(game, container, type),
-    launchFootBall: () => launchFootBall((token, ok) => openFootball(token, ok)),
+    openLottery: async (kind) => (await lotteryCode()).openLottery(kind, StorageService.instance, goTo),
+    launchGame: async (game, type) => (await launchCode()).launchGame(game, container, type),
+    launchFootBall: async () => {
+      const { launchFootBall, openFootball } = await launchCode();
+      return launchFootBall((token, ok) => openFootball(token, ok));
+    },
   };
 }
 
