@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { ThemeProvider, type SxProps, type Theme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { dialogStore, type OpenDialog } from './dialog_store';
 
@@ -22,7 +23,17 @@ const ignore = () => undefined;
 /** Draws the open dialogs, the top one last. Mounted once by the root. */
 export function DialogHost({ paperSx }: DialogHostProps) {
   const dialogs = useStore(dialogStore, (s) => s.dialogs);
-  return <>{dialogs.map((d) => (d.presentation === 'bottomSheet' ? sheet(d) : dialog(d, paperSx)))}</>;
+  return <>{dialogs.map((d) => inTheme(d, d.presentation === 'bottomSheet' ? sheet(d) : dialog(d, paperSx)))}</>;
+}
+
+function inTheme(d: OpenDialog, drawn: ReactNode) {
+  return d.theme ? (
+    <ThemeProvider key={d.id} theme={d.theme}>
+      {drawn}
+    </ThemeProvider>
+  ) : (
+    drawn
+  );
 }
 
 function dialog(d: OpenDialog, paperSx: SxProps<Theme> | undefined) {

@@ -16,6 +16,8 @@ export interface DialogOptions {
   onClose?: () => void;
   /** A centred dialog (default) or a modal sheet at the bottom of the screen, which a swipe down also closes. */
   presentation?: DialogPresentation;
+  /** The look the dialog is drawn in, its surface included, when not the app's (a module with a theme of its own). */
+  theme?: Theme;
 }
 
 export type DialogPresentation = 'dialog' | 'bottomSheet';
@@ -27,6 +29,7 @@ export interface OpenDialog {
   readonly barrierDismissible: boolean;
   readonly paperSx: SxProps<Theme> | undefined;
   readonly presentation: DialogPresentation;
+  readonly theme: Theme | undefined;
   readonly close: CloseDialog;
 }
 
@@ -58,6 +61,7 @@ export function openDialog(render: (close: CloseDialog) => ReactNode, options: D
       barrierDismissible: options.barrierDismissible ?? true,
       paperSx: options.paperSx,
       presentation: options.presentation ?? 'dialog',
+      theme: options.theme,
       close,
     };
     dialogStore.setState(({ dialogs }) => ({ dialogs: [...dialogs, entry] }));

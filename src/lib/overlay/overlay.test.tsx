@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { CubeGrid } from './cube_grid';
+import { DialogHost } from './dialog_host';
 import { closeTopDialogIfAllowed, dialogStore, openDialog, openDialogCount } from './dialog_store';
 import { LoadingOverlayHost } from './loading_overlay_host';
 import { loadingOverlay } from './loading_overlay_store';
@@ -25,6 +28,20 @@ describe('dialog stack', () => {
     dialogStore.getState().dialogs[0].close();
     await locked;
     expect(closed).toEqual(['top', 'locked']);
+  });
+
+  it("draws a dialog in the theme it was opened with, and the others in the app's", () => {
+    render(<DialogHost />);
+    const own = createTheme({ typography: { body1: { fontSize: '7px' } } });
+    act(() => {
+      void openDialog(() => <Typography>own look</Typography>, { theme: own });
+      void openDialog(() => <Typography>app look</Typography>);
+    });
+    expect(screen.getByText('own look')).toHaveStyle({ fontSize: '7px' });
+    expect(screen.getByText('app look')).not.toHaveStyle({ fontSize: '7px' });
+    act(() => {
+      while (closeTopDialogIfAllowed());
+    });
   });
 });
 

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { openDialog, type CloseDialog } from '../../../lib/overlay';
-import { sp } from '../../../lib/ui/text_size';
+import type { CloseDialog } from '../../../lib/overlay';
 import { Api } from '../../data/datasource/remote/api';
 import logoutImage from '../../assets/img/logout_image.png';
+import { openTessaroDialog } from './open_tessaro_dialog';
+import { tsp } from './text_scale';
 
 const BUTTON_COLOUR = '#022E5F';
 
@@ -58,11 +59,11 @@ function DialogColumn({ children }: { children: React.ReactNode }) {
   );
 }
 
-const message = (text: string) => <Typography sx={{ color: '#000000', fontSize: sp(20) }}>{text}</Typography>;
+const message = (text: string) => <Typography sx={{ color: '#000000', fontSize: tsp(20) }}>{text}</Typography>;
 
 /** The generic failure dialog: every call opens one more, over those already up. */
 export function showErrorDialog(): Promise<void> {
-  return openDialog(
+  return openTessaroDialog(
     (close) => (
       <DialogColumn>
         {message('Something went wrong !!!')}
@@ -80,7 +81,7 @@ export function showAuthenticationErrorDialog(): Promise<void> {
     close();
     sessionExpiredActions.logInAgain?.();
   };
-  return openDialog(
+  return openTessaroDialog(
     (close) => (
       <DialogColumn>
         <Box sx={{ height: 8 }} />

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type TextController, useControllerText } from '../../../lib/form/text_controller';
-import { sp } from '../../../lib/ui/text_size';
 import { useAppLocalizations } from '../gen_l10n/app_localizations_scope';
+import { tsp } from './text_scale';
 
 interface BottomBettingWidgetProps {
   /** Called with the field's text after each edit that changes it. */
@@ -51,7 +51,7 @@ export function BottomBettingWidget({ onChanged, onPressed, controller }: Bottom
           '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255, 255, 255, 0.54)' },
           '& .MuiInputBase-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255, 255, 255, 0.54)' },
           '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#FFFFFF' },
-          '& input::placeholder': { color: 'rgba(255, 255, 255, 0.24)', fontSize: sp(13), opacity: 1 },
+          '& input::placeholder': { color: 'rgba(255, 255, 255, 0.24)', fontSize: tsp(13), opacity: 1 },
         }}
       />
       <Button

@@ -3,12 +3,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { openDialog, type CloseDialog } from '../../../lib/overlay';
+import type { CloseDialog } from '../../../lib/overlay';
 import { useHolder } from '../../../lib/state_holder';
 import type { BetListBloc } from '../view_model/bet_list/bet_list_bloc';
 import { pageColor } from '../tessaro_theme';
 import { ChooseLeagueDialogTitleView } from './choose_league_dialog_title_view';
 import { ChooseLeagueView } from './choose_league_view';
+import { openTessaroDialog } from './open_tessaro_dialog';
 import { tsp } from './text_scale';
 
 const scaleUp = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
@@ -87,7 +88,7 @@ function ChooseLeaguesDialog({ bloc, close }: { bloc: BetListBloc; close: CloseD
  * (the list is filtered). Back closes it as "Cancel" does; a tap outside does not.
  */
 export function showFilterDialog(bloc: BetListBloc): Promise<void> {
-  return openDialog((close) => <ChooseLeaguesDialog bloc={bloc} close={close} />, {
+  return openTessaroDialog((close) => <ChooseLeaguesDialog bloc={bloc} close={close} />, {
     barrierDismissible: false,
     paperSx,
   });

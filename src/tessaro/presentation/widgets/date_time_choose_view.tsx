@@ -8,8 +8,8 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { openDialog } from '../../../lib/overlay';
-import { sp } from '../../../lib/ui/text_size';
+import { openTessaroDialog } from './open_tessaro_dialog';
+import { tsp } from './text_scale';
 
 interface DateTimeChooseViewProps {
   hint: string;
@@ -31,7 +31,7 @@ function DateField({ hint, date, onChanged }: DateTimeChooseViewProps) {
   const [shown, setShown] = useState<Date | null>(date);
   // The calendar goes through the app's dialogs, so the back key closes it like any other.
   const pick = () =>
-    void openDialog(
+    void openTessaroDialog(
       (close) => (
         <LocalizationProvider dateAdapter={AdapterDayjs}>
           <StaticDatePicker
@@ -81,7 +81,7 @@ function DateField({ hint, date, onChanged }: DateTimeChooseViewProps) {
       }}
       sx={{
         width: '100%',
-        '& .MuiInputBase-root': { maxHeight: 40, color: '#FFFFFF', fontSize: sp(13), borderRadius: '4px', pr: 1 },
+        '& .MuiInputBase-root': { maxHeight: 40, color: '#FFFFFF', fontSize: tsp(13), borderRadius: '4px', pr: 1 },
         '& .MuiOutlinedInput-notchedOutline, & .MuiInputBase-root:hover .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline':
           { borderColor: '#FFFFFF', borderWidth: 1 },
         '& input::placeholder': { color: 'rgba(255, 255, 255, 0.38)', opacity: 1 },

@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { sp } from '../../../lib/ui/text_size';
+import { tsp } from './text_scale';
 
 interface DropDownButtonViewProps {
   items: readonly string[];
@@ -23,7 +23,7 @@ export function DropDownButtonView({ items, value, onChanged, label }: DropDownB
         width: '100%',
         maxHeight: 40,
         color: '#FFFFFF',
-        fontSize: sp(13),
+        fontSize: tsp(13),
         borderRadius: '4px',
         '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
           { borderColor: '#FFFFFF', borderWidth: 1 },
@@ -31,7 +31,7 @@ export function DropDownButtonView({ items, value, onChanged, label }: DropDownB
       }}
     >
       {items.map((item) => (
-        <MenuItem key={item} value={item} sx={{ color: '#FFFFFF', fontSize: sp(13) }}>
+        <MenuItem key={item} value={item} sx={{ color: '#FFFFFF', fontSize: tsp(13) }}>
           {item}
         </MenuItem>
       ))}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { CubeGrid } from '../../../lib/overlay';
-import { sp } from '../../../lib/ui/text_size';
+import { tsp } from './text_scale';
 
 const PAGE_COLOUR = '#022E5F';
 
@@ -14,7 +14,7 @@ const rowSx = {
   justifyContent: 'center',
 } as const;
 
-const rowText = (text: string) => <Typography sx={{ color: '#FFFFFF', fontSize: sp(13) }}>{text}</Typography>;
+const rowText = (text: string) => <Typography sx={{ color: '#FFFFFF', fontSize: tsp(13) }}>{text}</Typography>;
 
 /** The row after an event list's last page. */
 export function ListEndView() {

@@ -2,7 +2,7 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useState, type ReactNode } from 'react';
-import { usePageStack } from '../../../../lib/page_stack';
+import { useIsOnTop, usePageStack } from '../../../../lib/page_stack';
 import { useHolder } from '../../../../lib/state_holder';
 import type { EventVO } from '../../../domain/model/event';
 import type { BetListBloc } from '../../view_model/bet_list/bet_list_bloc';
@@ -26,14 +26,16 @@ export interface BetListPageProps {
 /** A bet list page: the league cards with their paging, the league filter and, once the list is open, the stake bar. */
 export function BetListPage({ title, bloc, card, gap, onFilter, confirmPage }: BetListPageProps) {
   const stack = usePageStack();
+  const isOnTop = useIsOnTop();
   const canBet = useHolder(bloc, (s) => s.eventResponse?.status === true);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
+  // The second tap of a quick pair may land before this page is hidden: once the confirmation is up, it does nothing.
   const processBet = useCallback(() => {
-    if (!bloc.onTapBet()) return;
+    if (!isOnTop() || !bloc.onTapBet()) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     stack.pushPage(confirmPage());
-  }, [bloc, stack, confirmPage]);
+  }, [bloc, stack, isOnTop, confirmPage]);
 
   return (
     <BetPageScaffold
