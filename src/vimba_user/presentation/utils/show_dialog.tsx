@@ -1,6 +1,6 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import WarningIcon from '@mui/icons-material/Warning';
-import { t } from '../../../lib/text';
+import { t, whenTextsShown } from '../../../lib/text';
 import type { ReactNode } from 'react';
 import { openDialog, type CloseDialog } from '../../../lib/overlay/dialog_store';
 import { loadingOverlay } from '../../../lib/overlay/loading_overlay_store';
@@ -116,11 +116,14 @@ export async function showAuthFail(): Promise<void> {
   );
 }
 
-/** Start-up hands the HTTP client's two failures to their dialogs; neither waits for the dialog to close. */
+/**
+ * Start-up hands the HTTP client's two failures to their dialogs; neither waits for the dialog to close. A call made
+ * at start can fail before the start language is in: its dialog waits for the texts rather than show their keys.
+ */
 export function wireApiFailureDialogs(): void {
   Api.failureHooks = {
-    authFail: () => void showAuthFail(),
-    noConnection: () => void showNoConnectionDialog(),
+    authFail: () => void whenTextsShown().then(showAuthFail),
+    noConnection: () => void whenTextsShown().then(showNoConnectionDialog),
   };
 }
 
