@@ -15,6 +15,23 @@ test.describe('start-up and routing', () => {
     expect((await app(page).channels()).map((c) => c.id)).toEqual(['vimbausernoti']);
   });
 
+  for (const [locale, file] of [
+    ['en_US', 'en-US.json'],
+    ['my_MY', 'my-MY.json'],
+  ] as const) {
+    test(`a start in ${locale} asks for that language's texts only`, async ({ page }) => {
+      await presetLocale(page, locale);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.match(/\/resources\/langs\/(.+)$/)?.[1];
+        if (name) asked.push(name);
+      });
+      await page.goto('/login');
+      await expect(visibleEntry(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+      expect(asked).toEqual([file]);
+    });
+  }
+
   test('a guest is sent from a page closed to guests to sign-in, by address and by tap', async ({ page }) => {
     await page.goto('/topup');
     await expect(page).toHaveURL(/\/login$/);
