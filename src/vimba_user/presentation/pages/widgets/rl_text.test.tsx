@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { act } from 'react';
 import { showTexts } from '../../../../lib/text';
 import { isMyanmarLanguage } from './myanmar_typography';
 import { RLText } from './rl_text';
-
-const inLanguage = (lng: string) => act(() => showTexts(lng, {}));
 
 describe('isMyanmarLanguage', () => {
   it.each([
@@ -26,8 +23,8 @@ describe('RLText', () => {
     ['my-MY', '1.2'],
     ['my_MY', '1.2'],
     ['en-US', 'normal'],
-  ])('in %s draws both texts with line height %s', async (lng, lineHeight) => {
-    inLanguage(lng);
+  ])('in %s draws both texts with line height %s', (lng, lineHeight) => {
+    showTexts(lng, {});
     render(
       <RLText
         leftText="Total"
@@ -42,8 +39,8 @@ describe('RLText', () => {
     expect(screen.getByText('1,500.00')).toHaveStyle({ lineHeight, fontSize: '1rem', color: 'rgb(251, 139, 36)' });
   });
 
-  it('puts the texts at the two ends of the row', async () => {
-    inLanguage('en-US');
+  it('puts the texts at the two ends of the row', () => {
+    showTexts('en-US', {});
     render(<RLText leftText="L" rightText="R" leftSize={12} rightSize={12} fontWeight={400} />);
     expect(screen.getByText('L').parentElement).toHaveStyle({ display: 'flex', justifyContent: 'space-between' });
   });
