@@ -3,7 +3,7 @@ import { UPDATE_PACKAGE_ERROR_PATH } from '../stand-in/downloads';
 import { app, presetBuildNumber } from './app';
 import { expect, test } from './fixtures';
 import { MAIN_ORIGIN } from './origins';
-import { presetSignedIn, seededPlayer, visibleEntry } from './presets';
+import { presetLocale, presetSignedIn, seededPlayer, visibleEntry } from './presets';
 
 test.describe('start-up and routing', () => {
   test('a cold start lands on the home page', async ({ page }) => {
@@ -14,6 +14,23 @@ test.describe('start-up and routing', () => {
     expect(await app(page).topics()).toEqual(['User', 'Global']);
     expect((await app(page).channels()).map((c) => c.id)).toEqual(['vimbausernoti']);
   });
+
+  for (const [locale, file] of [
+    ['en_US', 'en-US.json'],
+    ['my_MY', 'my-MY.json'],
+  ] as const) {
+    test(`a start in ${locale} asks for that language's texts only`, async ({ page }) => {
+      await presetLocale(page, locale);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.match(/\/resources\/langs\/(.+)$/)?.[1];
+        if (name) asked.push(name);
+      });
+      await page.goto('/login');
+      await expect(visibleEntry(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+      expect(asked).toEqual([file]);
+    });
+  }
 
   test('a guest is sent from a page closed to guests to sign-in, by address and by tap', async ({ page }) => {
     await page.goto('/topup');
@@ -170,6 +187,29 @@ test.describe('configuration gate', () => {
       await retry.click();
       await expect(visibleEntry(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
       expect(await standIn.log({ path: '/config', method: 'POST' })).toHaveLength(2);
+    });
+  }
+
+  for (const [locale, title, message, button] of [
+    ['en_US', 'Failed', 'No internet connection. Please check your connection and try again.', 'OK'],
+    ['my_MY', 'မအောင်မြင်ပါ', 'အင်တာနက် ချိတ်ဆက်မှု မရှိပါ။ ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။', 'အိုကေ'],
+  ] as const) {
+    test(`a configuration call dropped at once shows the no-connection dialog in its texts (${locale})`, async ({
+      page,
+      standIn,
+    }) => {
+      await presetLocale(page, locale);
+      await standIn.script({ path: '/config', drop: true });
+      // The start language's file comes a moment after the dropped call, as on a slow network.
+      await page.route('**/resources/langs/*.json', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
+      });
+      await page.goto('/');
+      const dialog = page.getByRole('alertdialog', { name: message });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
+      await expect(dialog.getByRole('button', { name: button })).toBeVisible();
     });
   }
 

@@ -1,5 +1,5 @@
-import i18next, { type BackendModule, type ReadCallback } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { currentTexts, loadTexts } from '../../lib/text';
+import { DLog } from '../dev_log/d_log';
 import { MyPrefs } from './utils/my_prefs';
 import { PrefKeys } from './utils/storage_keys';
 
@@ -19,50 +19,27 @@ export function toAppLocale(text: string | null | undefined): AppLocale | null {
 /** The form the choice is stored in: language and country joined by "_" (en_US). */
 export const storedLocaleText = (locale: AppLocale): string => locale.replace('-', '_');
 
-/** Loads one language's translation file over HTTP; only the current language's file is ever asked for. */
-const httpBackend: BackendModule = {
-  type: 'backend',
-  init() {},
-  read(language: string, _namespace: string, callback: ReadCallback) {
-    const locale = toAppLocale(language);
-    if (!locale) {
-      callback(null, {});
-      return;
-    }
-    fetch(`${import.meta.env.BASE_URL}${LANGS_PATH}/${locale}.json`)
-      .then((reply) => {
-        if (!reply.ok) throw new Error(`Translations for ${locale} answered ${reply.status}`);
-        return reply.json() as Promise<Record<string, string>>;
-      })
-      .then(
-        (table) => callback(null, table),
-        (err: unknown) => callback(err instanceof Error ? err : new Error(String(err)), false),
-      );
-  },
-};
-
 /** The language to start in: the saved choice when there is one, else Myanmar. */
 export function initialLocale(): AppLocale {
   return toAppLocale(MyPrefs.getString(PrefKeys.locale)) ?? startLocale;
 }
 
-/** Sets up the translations (the preferences must be open). Keys are flat: dots and colons are part of a key. */
-export async function initLocalization(): Promise<void> {
-  await i18next
-    .use(httpBackend)
-    .use(initReactI18next)
-    .init({
-      lng: initialLocale(),
-      supportedLngs: [...supportedLocales],
-      // Only the current language's file; a key it lacks shows as the key, as no other file is merged in.
-      fallbackLng: false,
-      load: 'currentOnly',
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-    });
-  document.documentElement.lang = i18next.language;
+/**
+ * Shows `locale`'s texts, from its own file only: a key the file lacks shows as the key, as no other file is merged
+ * in. A file that cannot be had leaves every key showing as itself.
+ */
+export async function showLocale(locale: AppLocale): Promise<void> {
+  try {
+    await loadTexts(locale, `${import.meta.env.BASE_URL}${LANGS_PATH}/${locale}.json`);
+  } catch (e) {
+    DLog.error(`Fail to load the texts of ${locale}`, e);
+  }
+  document.documentElement.lang = currentTexts().language;
+}
+
+/** Shows the start language (the preferences must be open); settles when its texts are in. */
+export function initLocalization(): Promise<void> {
+  return showLocale(initialLocale());
 }
 
 /**
@@ -73,9 +50,8 @@ export async function changeLanguage(locale: string): Promise<void> {
   const next = toAppLocale(locale);
   if (!next) return;
   await MyPrefs.setString(PrefKeys.locale, storedLocaleText(next));
-  await i18next.changeLanguage(next);
-  document.documentElement.lang = next;
+  await showLocale(next);
 }
 
 /** The current locale's text as the app writes it (my_MY). */
-export const currentLocaleText = (): string => storedLocaleText(toAppLocale(i18next.language) ?? startLocale);
+export const currentLocaleText = (): string => storedLocaleText(toAppLocale(currentTexts().language) ?? startLocale);

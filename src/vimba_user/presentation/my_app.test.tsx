@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../lib/text';
 import { memoryHistory, type PageStack } from '../../lib/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { setPlatformForTests } from '../../platform';

@@ -1,6 +1,6 @@
 import HomeIcon from '@mui/icons-material/Home';
 import Button from '@mui/material/Button';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../lib/text';
 import { usePageStack } from '../../../lib/page_stack';
 import { FitForWeb } from '../pages/widgets/fit_for_web';
 import { StatusPageLayout, StatusPicture } from '../pages/widgets/status_page_layout';

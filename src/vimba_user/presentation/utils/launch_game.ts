@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t } from '../../../lib/text';
 import { loadingOverlay } from '../../../lib/overlay/loading_overlay_store';
 import { platform } from '../../../platform';
 import type { InAppBrowser } from '../../../platform/types';
@@ -36,7 +36,7 @@ export function defaultLaunchServices(): LaunchServices {
     goTo: (path) => goTo(path),
     prefs: MyPrefs,
     browser: platform.browser,
-    translate: (key) => i18next.t(key),
+    translate: (key) => t(key),
     now: () => new Date(),
   };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../../public/resources/langs/en-US.json';
 import { closeTopDialogIfAllowed, dialogStore, openDialogCount } from '../../../lib/overlay/dialog_store';
@@ -7,6 +6,7 @@ import { DialogHost } from '../../../lib/overlay/dialog_host';
 import { LoadingOverlayHost } from '../../../lib/overlay/loading_overlay_host';
 import { loadingOverlay } from '../../../lib/overlay/loading_overlay_store';
 import { ToastHost } from '../../../lib/overlay/toast_host';
+import { showTexts } from '../../../lib/text';
 import { SHORT_TOAST_MS } from '../../../lib/overlay/toast_store';
 import { createFakePlatform } from '../../../platform/fake';
 import { setCurrentContainer } from '../providers/current_container';
@@ -23,9 +23,7 @@ const {
   setRestartApp,
 } = dialogs;
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en-US', resources: { 'en-US': { translation: en } } });
-});
+beforeAll(() => showTexts('en-US', en));
 
 async function prefsWith(entries: Record<string, string>) {
   const prefs = createFakePlatform().preferences;

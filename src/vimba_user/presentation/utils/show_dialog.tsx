@@ -1,6 +1,6 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import WarningIcon from '@mui/icons-material/Warning';
-import i18next from 'i18next';
+import { t, whenTextsShown } from '../../../lib/text';
 import type { ReactNode } from 'react';
 import { openDialog, type CloseDialog } from '../../../lib/overlay/dialog_store';
 import { loadingOverlay } from '../../../lib/overlay/loading_overlay_store';
@@ -54,7 +54,7 @@ export async function showAppDialog(options: AppDialogOptions = {}): Promise<voi
         icon={icon ?? <WarningIcon sx={{ color: AMBER, fontSize: 56 }} />}
         title={title ?? <DialogTitleText text="ERROR!" color={AMBER} />}
         msg={msg}
-        buttonText={i18next.t('Ok_txt')}
+        buttonText={t('Ok_txt')}
         onPressed={() => (onTap ? onTap(close) : close())}
       />
     ),
@@ -74,8 +74,8 @@ export function showNoConnectionDialog(): Promise<void> {
   loadingOverlay.dismiss();
   return showAppDialog({
     icon: <TintedAsset src={asset('no_internet.png')} color={AppColors.highlight} size={80} label="No internet" />,
-    title: <DialogTitleText text={i18next.t('Fail')} color={RED} />,
-    msg: i18next.t('No_internet_connection'),
+    title: <DialogTitleText text={t('Fail')} color={RED} />,
+    msg: t('No_internet_connection'),
     onTap: (close) => {
       close();
       restartApp?.();
@@ -95,9 +95,9 @@ export async function showAuthFail(): Promise<void> {
     (close) => (
       <AppDialogView
         icon={<img src={asset('auth_fail.png')} alt="" width={80} height={80} />}
-        title={<DialogTitleText text={i18next.t('Fail')} color={RED} />}
-        msg={i18next.t('Authentcation_error')}
-        buttonText={i18next.t('Ok_txt')}
+        title={<DialogTitleText text={t('Fail')} color={RED} />}
+        msg={t('Authentcation_error')}
+        buttonText={t('Ok_txt')}
         onPressed={() => {
           currentContainer()
             ?.loginController.logout()
@@ -116,11 +116,14 @@ export async function showAuthFail(): Promise<void> {
   );
 }
 
-/** Start-up hands the HTTP client's two failures to their dialogs; neither waits for the dialog to close. */
+/**
+ * Start-up hands the HTTP client's two failures to their dialogs; neither waits for the dialog to close. A call made
+ * at start can fail before the start language is in: its dialog waits for the texts rather than show their keys.
+ */
 export function wireApiFailureDialogs(): void {
   Api.failureHooks = {
-    authFail: () => void showAuthFail(),
-    noConnection: () => void showNoConnectionDialog(),
+    authFail: () => void whenTextsShown().then(showAuthFail),
+    noConnection: () => void whenTextsShown().then(showNoConnectionDialog),
   };
 }
 
@@ -128,8 +131,8 @@ export function wireApiFailureDialogs(): void {
 export function showSuccess(options: { msg?: string } = {}): Promise<void> {
   return showAppDialog({
     icon: <CheckCircleIcon sx={{ color: GREEN, fontSize: 56 }} />,
-    title: <DialogTitleText text={i18next.t('Success')} color={GREEN} />,
-    msg: options.msg ?? i18next.t('Your_betting_is_successfully_finished'),
+    title: <DialogTitleText text={t('Success')} color={GREEN} />,
+    msg: options.msg ?? t('Your_betting_is_successfully_finished'),
   });
 }
 
@@ -165,8 +168,8 @@ export async function showRegisterSuccessDialog(
         password={password}
         onContinue={onContinue}
         close={close}
-        successText={i18next.t('Success_txt')}
-        continueText={i18next.t('Continue_Text')}
+        successText={t('Success_txt')}
+        continueText={t('Continue_Text')}
       />
     ),
     { canPop: false, paperSx: appDialogPaperSx },

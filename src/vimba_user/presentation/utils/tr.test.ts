@@ -1,16 +1,8 @@
-import i18next from 'i18next';
 import { beforeAll, expect, it } from 'vitest';
+import { showTexts } from '../../../lib/text';
 import { tr } from './tr';
 
-beforeAll(async () => {
-  await i18next.init({
-    lng: 'en-US',
-    resources: { 'en-US': { translation: { Min: 'Your minimum bet is{{0}}.', Two: '{{1}} then {{0}}' } } },
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-  });
-});
+beforeAll(() => showTexts('en-US', { Min: 'Your minimum bet is{{0}}.', Two: '{{1}} then {{0}}' }));
 
 it.each([
   ['Min', [' 100'], 'Your minimum bet is 100.'],

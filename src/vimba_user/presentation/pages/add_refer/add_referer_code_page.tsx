@@ -2,7 +2,7 @@ import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useFormController } from '../../../../lib/form/form_scope';
 import { usePageStack, usePopPage } from '../../../../lib/page_stack';
 import { useProvider } from '../../../../lib/provider';

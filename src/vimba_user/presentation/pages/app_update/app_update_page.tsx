@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import i18next from 'i18next';
+import { t } from '../../../../lib/text';
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../../../lib/state_holder';
 import { platform } from '../../../../platform';
@@ -19,7 +19,7 @@ function makeNotifier(): AppUpdateNotifier {
     downloader: platform.updateDownloader,
     installer: platform.installer,
     allowLoopbackHttp: settings.platform === 'fake',
-    showError: () => void showAppDialog({ msg: i18next.t('Somethig_went_wrong') }),
+    showError: () => void showAppDialog({ msg: t('Somethig_went_wrong') }),
   });
 }
 

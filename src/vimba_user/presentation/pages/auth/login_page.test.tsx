@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
 import { setPlatformForTests } from '../../../../platform';
@@ -19,8 +18,7 @@ import { setAppConfig } from '../widgets/app_config';
 import { LoginPage } from './login_page';
 
 // No translations loaded: every text shows as its key, which is what these tests look for.
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 interface Setup {
   prefs?: Record<string, string>;
@@ -47,11 +45,9 @@ async function open({ prefs = {}, stored = {}, sealed = true }: Setup = {}) {
   const container = new AppContainer(fakeSessionServices().services);
   const login = vi.spyOn(container.loginController, 'login').mockResolvedValue();
   render(
-    <I18nextProvider i18n={i18n}>
-      <AppContainerProvider container={container}>
-        <LoginPage />
-      </AppContainerProvider>
-    </I18nextProvider>,
+    <AppContainerProvider container={container}>
+      <LoginPage />
+    </AppContainerProvider>,
   );
   return { login, secure, preferences };
 }

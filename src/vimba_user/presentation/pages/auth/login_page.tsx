@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useFormController, type Validator } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';

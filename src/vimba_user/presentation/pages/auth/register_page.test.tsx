@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
 import { setPlatformForTests } from '../../../../platform';
@@ -15,8 +14,7 @@ import { NavigationService } from '../../utils/navigation';
 import { RegisterPage } from './register_page';
 
 // No translations loaded: every text shows as its key.
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 /** A stored "refer" whose read the test lets complete by hand (at once unless `slow`). */
 function slowStore(refer: string | null, slow = true) {
@@ -50,11 +48,9 @@ function open() {
   });
   NavigationService.navigatorKey.current = stack;
   render(
-    <I18nextProvider i18n={i18n}>
-      <AppContainerProvider container={container}>
-        <PageStackView stack={stack} />
-      </AppContainerProvider>
-    </I18nextProvider>,
+    <AppContainerProvider container={container}>
+      <PageStackView stack={stack} />
+    </AppContainerProvider>,
   );
   return session;
 }

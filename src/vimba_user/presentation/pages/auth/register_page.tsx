@@ -4,7 +4,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useFormController, type Validator } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';

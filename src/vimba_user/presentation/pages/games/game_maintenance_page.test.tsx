@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
 import { setPlatformForTests } from '../../../../platform';
@@ -9,8 +8,7 @@ import { createFakePlatform, memoryBackend } from '../../../../platform/fake';
 import { NavigationService } from '../../utils/navigation';
 import { GameMaintenancePage } from './game_maintenance_page';
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -31,11 +29,7 @@ function open(stored: Record<string, string>, { below = false } = {}) {
   });
   if (below) stack.push('/maintenance');
   NavigationService.navigatorKey.current = stack;
-  render(
-    <I18nextProvider i18n={i18n}>
-      <PageStackView stack={stack} />
-    </I18nextProvider>,
-  );
+  render(<PageStackView stack={stack} />);
   return stack;
 }
 

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
 import { usePageStack } from '../../../../lib/page_stack';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { usePageStack } from '../../../../lib/page_stack';
 import { errorText } from '../../exception/custom_exception';
 import { goTo } from '../../utils/navigation';

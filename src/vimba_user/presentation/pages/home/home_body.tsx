@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useEndOfList } from '../../../../lib/list/end_of_list';
 import { PullToRefresh } from '../../../../lib/ui/pull_to_refresh';
 import { useAppContainer } from '../../providers/app_container_provider';

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, describe, expect, it } from 'vitest';
 import { platform, setPlatformForTests } from '../../../../platform';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/fake';
@@ -12,8 +11,7 @@ import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { HomeNameBarGurd } from './home_name_bar';
 
 // No translations loaded: every text shows as its key.
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 afterEach(() => setPlatformForTests(null));
 
@@ -26,11 +24,9 @@ async function open({ loggedIn, profile }: { loggedIn: boolean; profile?: Record
     await container.userProfile.getUserPoint();
   }
   render(
-    <I18nextProvider i18n={i18n}>
-      <AppContainerProvider container={container}>
-        <HomeNameBarGurd />
-      </AppContainerProvider>
-    </I18nextProvider>,
+    <AppContainerProvider container={container}>
+      <HomeNameBarGurd />
+    </AppContainerProvider>,
   );
   return container;
 }

@@ -4,7 +4,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { sp } from '../../../../lib/ui/text_size';
 import { AppColors } from '../widgets/app_colors';
 import { Responsive, useScreenWidth } from '../widgets/responsive';

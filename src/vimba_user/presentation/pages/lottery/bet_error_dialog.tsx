@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import i18next from 'i18next';
+import { t } from '../../../../lib/text';
 import { openDialog } from '../../../../lib/overlay/dialog_store';
 import type { UnavailableBetVO } from '../../../data/model/lottery';
 import { TicketColors } from './ticket_colors';
@@ -48,7 +48,7 @@ export function showBetErrorDialog(unavailable: readonly UnavailableBetVO[], mes
           }}
           sx={{ height: 40, bgcolor: TicketColors.amber, color: '#000000', '&:hover': { bgcolor: TicketColors.amber } }}
         >
-          {i18next.t('Ok_txt')}
+          {t('Ok_txt')}
         </Button>
       </Box>
     ),

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { sp } from '../../../../lib/ui/text_size';
 import { AppColors } from '../widgets/app_colors';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { sp } from '../../../../lib/ui/text_size';
 import { LotteryHistoryIcon } from './lottery_history_icon';
 import { useLeavePage } from './use_leave_page';

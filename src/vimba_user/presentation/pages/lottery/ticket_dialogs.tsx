@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { openDialog, type CloseDialog } from '../../../../lib/overlay/dialog_store';
 import { useHolder, type StateHolder } from '../../../../lib/state_holder';
 import { validateBetAmount } from '../../utils/bet_amount_validator';

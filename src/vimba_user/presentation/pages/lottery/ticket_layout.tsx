@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { usePageStack, usePopPage } from '../../../../lib/page_stack';
 import { sp } from '../../../../lib/ui/text_size';
 import { getVoucherDateFmt } from '../../utils/voucher_date';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { sp } from '../../../../lib/ui/text_size';
 import { AppColors } from '../widgets/app_colors';
 import { FitForWeb } from '../widgets/fit_for_web';

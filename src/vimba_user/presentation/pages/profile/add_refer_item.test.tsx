@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppNavigator } from '../../../../lib/navigation/app_navigator';
 import { AppContainer } from '../../providers/app_container';
@@ -10,8 +9,7 @@ import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { NavigationService } from '../../utils/navigation';
 import { AddReferItem } from './profile_page';
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 let pushed: string[];
 
@@ -30,11 +28,9 @@ function open(refer: string | null | undefined) {
   const container = new AppContainer(fakeSessionServices().services);
   if (refer !== undefined) container.userProfile.addedReferCode(refer, null);
   render(
-    <I18nextProvider i18n={i18n}>
-      <AppContainerProvider container={container}>
-        <AddReferItem />
-      </AppContainerProvider>
-    </I18nextProvider>,
+    <AppContainerProvider container={container}>
+      <AddReferItem />
+    </AppContainerProvider>,
   );
   return container;
 }

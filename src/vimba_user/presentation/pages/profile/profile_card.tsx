@@ -3,7 +3,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import Redeem from '@mui/icons-material/Redeem';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useHolder } from '../../../../lib/state_holder';
 import { sp } from '../../../../lib/ui/text_size';
 import { useUserProfile } from '../../providers/app_container_provider';

@@ -6,7 +6,7 @@ import Password from '@mui/icons-material/Password';
 import Percent from '@mui/icons-material/Percent';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useEntryDialogs } from '../../../../lib/overlay/entry_dialogs';
 import { useHolder } from '../../../../lib/state_holder';
 import { DLog } from '../../../dev_log/d_log';
@@ -20,12 +20,12 @@ import { SettingItem } from './setting_item';
 
 /** The home page's profile tab ("Me"): the player's card and the account entries. */
 export function ProfilePage() {
-  const { t, i18n } = useTranslation();
+  const { t, language } = useTranslation();
   const loginController = useLoginController();
   const [dialogs, dialogHost] = useEntryDialogs();
 
   const chooseLanguage = async () => {
-    const current = toAppLocale(i18n.language) ?? startLocale;
+    const current = toAppLocale(language) ?? startLocale;
     const chosen = await showLanguageDialog(dialogs, current);
     if (chosen !== undefined && chosen !== current) await changeLanguage(chosen);
   };

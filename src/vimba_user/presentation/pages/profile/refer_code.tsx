@@ -1,7 +1,7 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { copyText } from '../../../../lib/copy_text';
 import { sp } from '../../../../lib/ui/text_size';
 import { showToast } from '../../utils/show_dialog';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';
 import { NetworkImage } from '../../../../lib/ui/network_image';
@@ -39,8 +39,8 @@ export function PromotionDetailPage() {
 }
 
 export function PromotionDetailTitleView({ promotion }: { promotion: PromotionVO }) {
-  const { i18n } = useTranslation();
-  const when = `${promotion.date ?? ''} ${getFormattedTimeFromTime(promotion.time ?? '', i18n.language)}`;
+  const { language } = useTranslation();
+  const when = `${promotion.date ?? ''} ${getFormattedTimeFromTime(promotion.time ?? '', language)}`;
   return (
     <Box sx={{ my: 2 }}>
       <Typography component="h2" sx={{ color: '#FFFFFF', fontSize: 24 }}>

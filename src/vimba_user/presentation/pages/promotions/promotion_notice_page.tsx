@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { isWebAddress } from '../../../../platform';
 import { appConfig } from '../widgets/app_config';
 import { BackAppBar } from '../widgets/back_app_bar';

@@ -1,8 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
 import { Fragment, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
 import { setPlatformForTests } from '../../../../platform';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/fake';
@@ -22,8 +21,7 @@ vi.mock('../../../../lib/list/virtual_list', () => ({
   ),
 }));
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -55,11 +53,7 @@ function openPage(json: object) {
     history: memoryHistory('/refer-bonus'),
     errorElement: () => null,
   });
-  render(
-    <I18nextProvider i18n={i18n}>
-      <PageStackView stack={stack} />
-    </I18nextProvider>,
-  );
+  render(<PageStackView stack={stack} />);
 }
 
 /** The page over a reply with `json`, once its data is drawn. */

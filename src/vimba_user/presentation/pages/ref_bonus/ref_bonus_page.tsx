@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { copyText } from '../../../../lib/copy_text';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { VirtualList } from '../../../../lib/list/virtual_list';

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { usePopPage } from '../../../../lib/page_stack';
 import { useProvider } from '../../../../lib/provider';

@@ -3,7 +3,7 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { twoDigits, type CountdownParts } from '../../../../lib/countdown/countdown';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
 import { useHolder } from '../../../../lib/state_holder';

@@ -2,7 +2,7 @@ import Check from '@mui/icons-material/Check';
 import Filter1 from '@mui/icons-material/Filter1';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useHolder } from '../../../../lib/state_holder';
 import type { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { twoDigits } from '../../../../lib/countdown/countdown';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
 import { useHolder } from '../../../../lib/state_holder';

@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { describe, expect, it } from 'vitest';
 import { PaymentDetail } from '../../../data/model/payment';
 import { PaymentDetailView } from './history_detail_page';
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 const detail = (changes: Record<string, unknown> = {}) =>
   PaymentDetail.fromJson({
@@ -26,12 +24,7 @@ const detail = (changes: Record<string, unknown> = {}) =>
     ...changes,
   });
 
-const showDetail = (d: PaymentDetail) =>
-  render(
-    <I18nextProvider i18n={i18n}>
-      <PaymentDetailView detail={d} />
-    </I18nextProvider>,
-  );
+const showDetail = (d: PaymentDetail) => render(<PaymentDetailView detail={d} />);
 
 describe('PaymentDetailView', () => {
   it('shows the rows, a whole balance formatted and one that is not as it came, and nothing it does not use', () => {

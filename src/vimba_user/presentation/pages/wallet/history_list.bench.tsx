@@ -1,8 +1,7 @@
 // `npm run bench` runs this (vitest bench): how much of a long history list is drawn again when a page is appended.
 import { act, render, type RenderResult } from '@testing-library/react';
-import i18next from 'i18next';
 import { memo, type ComponentProps } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { bench, describe, vi } from 'vitest';
 import { fakePaymentServices, paymentJson } from '../../../../testing/fake_payment_services';
 import { PaymentHistoryResponse } from '../../../data/model/payment';
@@ -24,8 +23,7 @@ vi.mock('./payment_card', async (importOriginal) => {
   };
 });
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 const PAGE = 10;
 const LAST_PAGE = 30;
@@ -81,11 +79,7 @@ async function longList(pages: number): Promise<{ holder: TopupWithdrawlPaymentH
   holder.start();
   await act(async () => undefined);
   for (let i = 1; i < pages; i++) await act(async () => holder.onListEndReached());
-  const view = render(
-    <I18nextProvider i18n={i18n}>
-      <HistoryBodyView holder={holder} onOpen={() => undefined} />
-    </I18nextProvider>,
-  );
+  const view = render(<HistoryBodyView holder={holder} onOpen={() => undefined} />);
   await act(async () => undefined);
   return { holder, view };
 }

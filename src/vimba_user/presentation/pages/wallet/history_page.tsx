@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { sp } from '../../../../lib/ui/text_size';
 import { StorageService } from '../../../data/services/storage_service';
 import { StorageKeys } from '../../utils/storage_keys';

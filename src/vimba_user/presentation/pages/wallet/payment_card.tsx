@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { sp } from '../../../../lib/ui/text_size';

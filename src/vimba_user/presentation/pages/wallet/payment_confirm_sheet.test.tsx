@@ -1,21 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../lib/overlay/dialog_host';
 import { closeTopDialogIfAllowed, dialogStore, openDialogCount } from '../../../../lib/overlay/dialog_store';
 import { swipeSheetDown } from '../../../../testing/sheet_gestures';
 import { showPaymentConfirmSheet } from './payment_confirm_sheet';
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: { 'en-US': { translation: { Confirm: 'Confirm' } } } });
+showTexts('en-US', { Confirm: 'Confirm' });
 
 beforeEach(() => {
-  render(
-    <I18nextProvider i18n={i18n}>
-      <DialogHost />
-    </I18nextProvider>,
-  );
+  render(<DialogHost />);
 });
 
 afterEach(() => {

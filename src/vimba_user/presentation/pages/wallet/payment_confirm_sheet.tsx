@@ -1,7 +1,7 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { openDialog } from '../../../../lib/overlay/dialog_store';
 import { NetworkImage } from '../../../../lib/ui/network_image';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { useProvider } from '../../../../lib/provider';
 import { useHolder } from '../../../../lib/state_holder';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../../../public/resources/langs/en-US.json';
 import { DialogHost } from '../../../../lib/overlay/dialog_host';
@@ -22,8 +21,7 @@ import { NavigationService } from '../../utils/navigation';
 import { TopupPage } from './topup_page';
 import { WithdrawlPage } from './withdrawl_page';
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: { 'en-US': { translation: en } } });
+showTexts('en-US', en);
 
 afterEach(() => {
   act(() => {
@@ -58,12 +56,10 @@ async function open(reply: unknown = topupReplyJson(), path = '/topup') {
   stack.push(path);
   NavigationService.navigatorKey.current = stack;
   render(
-    <I18nextProvider i18n={i18n}>
-      <AppContainerProvider container={container}>
-        <PageStackView stack={stack} />
-        <DialogHost />
-      </AppContainerProvider>
-    </I18nextProvider>,
+    <AppContainerProvider container={container}>
+      <PageStackView stack={stack} />
+      <DialogHost />
+    </AppContainerProvider>,
   );
   await screen.findByRole('heading', { name: path === '/topup' ? 'Top-up' : 'Withdraw' });
   return { api, stack, secure, platform };

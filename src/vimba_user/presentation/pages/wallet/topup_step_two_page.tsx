@@ -2,7 +2,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { copyText } from '../../../../lib/copy_text';
 import { useFormController } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';

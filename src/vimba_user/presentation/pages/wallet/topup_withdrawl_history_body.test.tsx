@@ -1,21 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { describe, expect, it } from 'vitest';
 import { fakePaymentServices, paymentJson } from '../../../../testing/fake_payment_services';
 import { PaymentHistoryResponse } from '../../../data/model/payment';
 import { TopupWithdrawlPaymentHistoryViewModel } from '../../providers/payment/topup_withdrawl_payment_history_provider';
 import { HistoryBodyView } from './topup_withdrawl_history_body';
 
-const i18n = i18next.createInstance();
-void i18n.init({
-  lng: 'en-US',
-  initAsync: false,
-  resources: {
-    'en-US': {
-      translation: { History_not_found: 'No payments yet', Data_loading: 'Loading more', No_More_Data: 'No more data' },
-    },
-  },
+showTexts('en-US', {
+  History_not_found: 'No payments yet',
+  Data_loading: 'Loading more',
+  No_More_Data: 'No more data',
 });
 
 const reply = (json: unknown) => PaymentHistoryResponse.fromJson(json);
@@ -33,11 +27,7 @@ async function show(...replies: (PaymentHistoryResponse | Error)[]) {
   });
   const holder = new TopupWithdrawlPaymentHistoryViewModel('Topup', fake.services);
   holder.start();
-  const view = render(
-    <I18nextProvider i18n={i18n}>
-      <HistoryBodyView holder={holder} onOpen={() => undefined} />
-    </I18nextProvider>,
-  );
+  const view = render(<HistoryBodyView holder={holder} onOpen={() => undefined} />);
   await act(async () => undefined);
   return { holder, view };
 }

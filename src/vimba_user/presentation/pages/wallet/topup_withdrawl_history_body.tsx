@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { useEndOfList } from '../../../../lib/list/end_of_list';
 import { VirtualList } from '../../../../lib/list/virtual_list';
 import { useProvider } from '../../../../lib/provider';

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
 import { setPlatformForTests } from '../../../../platform';
@@ -10,21 +9,12 @@ import { paymentJson } from '../../../../testing/fake_payment_services';
 import { NavigationService } from '../../utils/navigation';
 import { TopupWithdrawlPendingPage } from './topup_withdrawl_pending_page';
 
-const i18n = i18next.createInstance();
-void i18n.init({
-  lng: 'en-US',
-  initAsync: false,
-  resources: {
-    'en-US': {
-      translation: {
-        Topup: 'Top-up',
-        Withdraw: 'Withdraw',
-        Pending: 'Pending',
-        Your_payment_is_pending_Please_wait: 'Your {{0}} is pending.',
-        Your_payment_is_pending_Please_wait_2: 'A new {{0}} after this one.',
-      },
-    },
-  },
+showTexts('en-US', {
+  Topup: 'Top-up',
+  Withdraw: 'Withdraw',
+  Pending: 'Pending',
+  Your_payment_is_pending_Please_wait: 'Your {{0}} is pending.',
+  Your_payment_is_pending_Please_wait_2: 'A new {{0}} after this one.',
 });
 
 afterEach(() => {
@@ -46,11 +36,7 @@ function open(stored: Record<string, string>, { below = true } = {}) {
   });
   if (below) stack.push('/pending');
   NavigationService.navigatorKey.current = stack;
-  render(
-    <I18nextProvider i18n={i18n}>
-      <PageStackView stack={stack} />
-    </I18nextProvider>,
-  );
+  render(<PageStackView stack={stack} />);
   return { stack, secure };
 }
 

@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import type { WithdrawlAccount } from '../../../data/model/payment';
 import { ConfirmAmount, showPaymentConfirmSheet } from './payment_confirm_sheet';
 import { WalletBottomSheetLRText } from './wallet_bottom_sheet_lr_text';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeAllDialogs, DialogHost } from '../../../../lib/overlay';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
@@ -16,8 +15,7 @@ import { WithdrawlScope } from '../../providers/payment/withdrawl_state_provider
 import { WithdrawlSubmitPage } from './withdrawl_submit_page';
 
 // Keys stand for their texts.
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: { 'en-US': { translation: {} } } });
+showTexts('en-US', {});
 
 let stack: PageStack | null = null;
 afterEach(() => {
@@ -44,12 +42,10 @@ async function form(balance: string, reply: Record<string, unknown>) {
     errorElement: () => null,
   });
   render(
-    <I18nextProvider i18n={i18n}>
-      <AppContainerProvider container={container}>
-        <PageStackView stack={stack} />
-        <DialogHost />
-      </AppContainerProvider>
-    </I18nextProvider>,
+    <AppContainerProvider container={container}>
+      <PageStackView stack={stack} />
+      <DialogHost />
+    </AppContainerProvider>,
   );
   act(() =>
     stack?.pushPage(

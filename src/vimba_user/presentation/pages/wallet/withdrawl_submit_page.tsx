@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { FormScope, useFormController, type Validator } from '../../../../lib/form/form_scope';
 import { useSubmit } from '../../../../lib/form/submit_guard';
 import { useTextController, type TextController } from '../../../../lib/form/text_controller';

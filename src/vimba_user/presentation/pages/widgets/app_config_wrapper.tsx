@@ -2,7 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Suspense, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import { markStartSettled } from '../../../../lib/after_start';
 import { useLoadOnOpen } from '../../../../lib/use_load_on_open';
 import type { Config } from '../../../data/model/account';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 
 /**
  * True when the language tag names the country "MY". The app stores tags both as "my-MY" and as "my_MY",
@@ -12,6 +12,6 @@ export function isMyanmarLanguage(language: string | undefined | null): boolean 
 
 /** Myanmar script sits badly at the Latin line heights; components that adjust for it ask this. */
 export function useIsMyanmar(): boolean {
-  const { i18n } = useTranslation();
-  return isMyanmarLanguage(i18n?.language);
+  const { language } = useTranslation();
+  return isMyanmarLanguage(language);
 }

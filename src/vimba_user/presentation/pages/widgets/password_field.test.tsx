@@ -1,25 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { FormController, FormScope } from '../../../../lib/form/form_scope';
 import { TextController } from '../../../../lib/form/text_controller';
 import { PasswordField, type PasswordFieldProps } from './password_field';
 
-const i18n = i18next.createInstance();
-void i18n.init({
-  lng: 'en-US',
-  initAsync: false,
-  resources: { 'en-US': { translation: { Enter_Password: 'Type your password' } } },
-});
+showTexts('en-US', { Enter_Password: 'Type your password' });
 
 const form = new FormController();
-const wrap = (node: ReactNode) => (
-  <I18nextProvider i18n={i18n}>
-    <FormScope form={form}>{node}</FormScope>
-  </I18nextProvider>
-);
+const wrap = (node: ReactNode) => <FormScope form={form}>{node}</FormScope>;
 
 function field(props: Partial<PasswordFieldProps> = {}, controller = new TextController()) {
   return wrap(<PasswordField controller={controller} label="Password" initiallyObscured outlined {...props} />);

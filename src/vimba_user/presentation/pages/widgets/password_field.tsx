@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import type { Validator } from '../../../../lib/form/form_scope';
 import type { TextController } from '../../../../lib/form/text_controller';
 import { LoginField } from './login_field';

@@ -1,16 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openDialog, openDialogCount } from '../../../../lib/overlay/dialog_store';
+import { showTexts } from '../../../../lib/text';
 import { initialLocale } from '../../localization';
 import type { AppContainer } from '../../providers/app_container';
 import { useAppContainer } from '../../providers/app_container_provider';
 import * as dialogs from '../../utils/show_dialog';
 import { RestartWidget } from './restart_widget';
 
-beforeAll(async () => {
-  await i18next.init({ lng: initialLocale(), resources: {} });
-});
+beforeAll(() => showTexts(initialLocale(), {}));
 
 const seen: AppContainer[] = [];
 function ContainerProbe() {

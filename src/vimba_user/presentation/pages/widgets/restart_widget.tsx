@@ -1,7 +1,7 @@
-import i18next from 'i18next';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { closeAllDialogs } from '../../../../lib/overlay/dialog_store';
-import { initialLocale } from '../../localization';
+import { currentTexts } from '../../../../lib/text';
+import { initialLocale, showLocale } from '../../localization';
 import { createAppContainer, type AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
 import { setRestartApp } from '../../utils/show_dialog';
@@ -29,7 +29,7 @@ export function RestartWidget({ children }: { children: ReactNode }) {
       const container = createAppContainer();
       current.current = container;
       const locale = initialLocale();
-      if (i18next.language !== locale) void i18next.changeLanguage(locale);
+      if (currentTexts().language !== locale) void showLocale(locale);
       setRun((r) => ({ generation: r.generation + 1, container }));
     };
     restartCurrent = restart;

@@ -1,14 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../lib/text';
 import { isMyanmarLanguage } from './myanmar_typography';
 import { RLText } from './rl_text';
-
-async function inLanguage(lng: string) {
-  const i18n = i18next.createInstance();
-  await i18n.init({ lng, initAsync: false, resources: {} });
-  return i18n;
-}
 
 describe('isMyanmarLanguage', () => {
   it.each([
@@ -30,29 +23,25 @@ describe('RLText', () => {
     ['my-MY', '1.2'],
     ['my_MY', '1.2'],
     ['en-US', 'normal'],
-  ])('in %s draws both texts with line height %s', async (lng, lineHeight) => {
+  ])('in %s draws both texts with line height %s', (lng, lineHeight) => {
+    showTexts(lng, {});
     render(
-      <I18nextProvider i18n={await inLanguage(lng)}>
-        <RLText
-          leftText="Total"
-          rightText="1,500.00"
-          leftSize={14}
-          rightSize={16}
-          fontWeight={400}
-          rightColor="rgb(251, 139, 36)"
-        />
-      </I18nextProvider>,
+      <RLText
+        leftText="Total"
+        rightText="1,500.00"
+        leftSize={14}
+        rightSize={16}
+        fontWeight={400}
+        rightColor="rgb(251, 139, 36)"
+      />,
     );
     expect(screen.getByText('Total')).toHaveStyle({ lineHeight, fontSize: '0.875rem', fontWeight: '400' });
     expect(screen.getByText('1,500.00')).toHaveStyle({ lineHeight, fontSize: '1rem', color: 'rgb(251, 139, 36)' });
   });
 
-  it('puts the texts at the two ends of the row', async () => {
-    render(
-      <I18nextProvider i18n={await inLanguage('en-US')}>
-        <RLText leftText="L" rightText="R" leftSize={12} rightSize={12} fontWeight={400} />
-      </I18nextProvider>,
-    );
+  it('puts the texts at the two ends of the row', () => {
+    showTexts('en-US', {});
+    render(<RLText leftText="L" rightText="R" leftSize={12} rightSize={12} fontWeight={400} />);
     expect(screen.getByText('L').parentElement).toHaveStyle({ display: 'flex', justifyContent: 'space-between' });
   });
 });

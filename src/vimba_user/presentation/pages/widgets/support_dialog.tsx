@@ -4,7 +4,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../lib/text';
 import type { EntryDialogs } from '../../../../lib/overlay/entry_dialogs';
 import { goTo } from '../../utils/navigation';
 import { ProfileDivier } from '../profile/profile_divier';

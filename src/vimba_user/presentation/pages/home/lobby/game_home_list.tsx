@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../lib/text';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
 import type { GameModel } from '../../../../data/model/game';
 import { lazyPage } from '../../../routes/lazy_page';

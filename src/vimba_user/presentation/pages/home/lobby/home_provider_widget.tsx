@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../lib/text';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
 import { settings } from '../../../../../settings';
 import type { GameProvider } from '../../../../data/model/game';

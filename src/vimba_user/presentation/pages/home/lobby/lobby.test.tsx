@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { showTexts } from '../../../../../lib/text';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Throttle } from '../../../../../lib/throttle';
 import { gameHomeHolderOver } from '../../../../../testing/game_home_kit';
@@ -13,8 +12,7 @@ import { LobbyScope } from './lobby_scope';
 import { tapGame, type LobbyTapServices } from './lobby_taps';
 
 // No translations loaded: every text shows as its key.
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en-US', initAsync: false, resources: {} });
+showTexts('en-US', {});
 
 installLayoutObservers();
 
@@ -36,11 +34,9 @@ const holderOver = gameHomeHolderOver;
 async function drawLobby(reply: Record<string, unknown>, taps: LobbyTapServices, ui: React.ReactNode) {
   const holder = holderOver(async () => GameHomeResponse.fromJson(reply));
   render(
-    <I18nextProvider i18n={i18n}>
-      <LobbyScope holder={holder} taps={taps}>
-        {ui}
-      </LobbyScope>
-    </I18nextProvider>,
+    <LobbyScope holder={holder} taps={taps}>
+      {ui}
+    </LobbyScope>,
   );
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);

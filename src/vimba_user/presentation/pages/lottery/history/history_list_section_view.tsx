@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../lib/text';
 import { sp } from '../../../../../lib/ui/text_size';
 import { VirtualList } from '../../../../../lib/list/virtual_list';
 import type { HistoryRow } from '../../../providers/lottery/voucher_summary';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../lib/text';
 import { sp } from '../../../../../lib/ui/text_size';
 import type { ThreeHistoryVO } from '../../../../data/model/three_d';
 import type { TwoHistoryVO } from '../../../../data/model/two_d';

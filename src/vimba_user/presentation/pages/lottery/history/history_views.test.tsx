@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import en from '../../../../../../public/resources/langs/en-US.json';
+import { showTexts } from '../../../../../lib/text';
 import { VoucherIdAndNameVO, VoucherDetailVO, WonNumberResponse } from '../../../../data/model/lottery';
 import { TwoHistoryVO } from '../../../../data/model/two_d';
 import { HistoryListSectionView } from './history_list_section_view';
@@ -22,9 +21,7 @@ vi.mock('../../../../../lib/list/virtual_list', () => ({
   ),
 }));
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'en-US', resources: { 'en-US': { translation: en } } });
-});
+beforeAll(() => showTexts('en-US', en));
 
 const row = (voucher_name: string, change: Record<string, unknown> = {}) =>
   TwoHistoryVO.fromJson({ id: 1, voucher_name, name: 'Myanmar', total: '1500', bingo: '200', ...change });

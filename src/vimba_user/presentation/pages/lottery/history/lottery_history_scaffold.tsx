@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../lib/text';
 import { useEndOfList } from '../../../../../lib/list/end_of_list';
 import type { AutoDisposeProvider } from '../../../../../lib/provider';
 import { sp } from '../../../../../lib/ui/text_size';

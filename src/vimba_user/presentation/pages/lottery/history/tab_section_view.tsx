@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../lib/text';
 import { sp } from '../../../../../lib/ui/text_size';
 import { AppColors } from '../../widgets/app_colors';
 

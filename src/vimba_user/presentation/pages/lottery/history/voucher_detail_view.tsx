@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../lib/text';
 import { toNumberFormat } from '../../../../../lib/format/number_format';
 import { useProvider, type AutoDisposeProvider } from '../../../../../lib/provider';
 import { useHolder } from '../../../../../lib/state_holder';
