@@ -23,7 +23,7 @@ export interface PagedHistoryState<Row, Reply> {
   readonly lastPage: number;
   /** A further page is on its way (the foot spinner). */
   readonly isLoadingMore: boolean;
-  /** A request is under way. */
+  /** A request is under way; true from creation, as the page waits on the first page from its first frame. */
   readonly isLoading: boolean;
 }
 
@@ -35,7 +35,7 @@ export const initialPagedHistoryState = <Row, Reply>(): PagedHistoryState<Row, R
   page: 1,
   lastPage: 1,
   isLoadingMore: false,
-  isLoading: false,
+  isLoading: true,
 });
 
 /** How one lottery's history asks and what its replies add to the state beyond the rows. */

@@ -38,7 +38,13 @@ export interface ThreeBetState {
   readonly isNoNumberChosen: boolean;
   readonly isMinError: boolean;
   readonly isMaxError: boolean;
+  /** The voucher load has not ended: true from creation, so the page waits on it from its first frame. */
   readonly isLoading: boolean;
+  /**
+   * The end of betting, in milliseconds since the epoch, fixed when the voucher load ends (now when it gave no end);
+   * none before: the countdown is armed only from it.
+   */
+  readonly closesAt: number | null;
   /** Betting is over for this state: the page shows the closed page. Never cleared. */
   readonly isClosed: boolean;
   /** The round button is drawn filled; it changes nothing of the bet. */
@@ -59,7 +65,8 @@ const initialThreeBetState = (): ThreeBetState => ({
   isNoNumberChosen: false,
   isMinError: false,
   isMaxError: false,
-  isLoading: false,
+  isLoading: true,
+  closesAt: null,
   isClosed: false,
   isRound: false,
 });
@@ -140,7 +147,7 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
     } catch (e) {
       this.services.logError('Fail to load the 3D voucher', e);
     } finally {
-      this.set({ isLoading: false });
+      this.set({ isLoading: false, closesAt: this.getEndTime() });
       overlay.dismiss();
     }
   }
