@@ -90,8 +90,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
   secondDigit = 1;
   thirdDigit = 1;
 
-  private isFirstLoad = true;
-
   /** A wheel came to rest on `digit`: place 0, 1 or 2, left to right. Nothing is redrawn. */
   setDigit(place: number, digit: number): void {
     if (place === 0) this.firstDigit = digit;
@@ -129,7 +127,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
   }
 
   async getThreeDVoucher(): Promise<void> {
-    if (!this.isFirstLoad) return;
     const { overlay, storage, apiUseCase } = this.services;
     this.set({ isLoading: true });
     overlay.show();
@@ -137,7 +134,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
       // Sent as stored: an absent name goes out as the empty field.
       const name = await storage.get(StorageKeys.threeName);
       const reply = await apiUseCase().getThreeVoucher([['name', name]]);
-      this.isFirstLoad = false;
       this.set({
         threeVoucherResponse: reply,
         minAmount: reply.min ?? 0,
@@ -326,11 +322,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
   closeTimeEnd = (): void => {
     if (!this.state.isClosed) this.set({ isClosed: true });
   };
-
-  override dispose(): void {
-    this.isFirstLoad = true;
-    super.dispose();
-  }
 
   private refuse(refusal: AmountRefusal | null): boolean {
     return toastRefusal(this.services, refusal);
