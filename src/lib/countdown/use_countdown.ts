@@ -16,9 +16,11 @@ export interface CountdownOptions {
 }
 
 export interface CountdownValue extends CountdownParts {
-  /** Whole seconds left; 0 once the end is reached. */
+  /** Whole seconds left; 0 once the end is reached, and while there is no end. */
   readonly secondsLeft: number;
   readonly ended: boolean;
+  /** There is an end to count to. */
+  readonly armed: boolean;
 }
 
 const globalTimers: CountdownTimers = {
@@ -31,17 +33,19 @@ const globalTimers: CountdownTimers = {
  * Counts whole seconds down to `end` (milliseconds since the epoch). It ticks each time the whole-second count
  * drops (once a second), stops at zero, and takes a new `end` at once. `onEnd` runs exactly once per reaching zero:
  * a new end with time left re-arms it, a re-render or React's StrictMode double effects do not call it again.
+ * A null `end` (the reply that carries it is not in yet) arms nothing: no timer, no `onEnd`, never ended.
  */
-export function useCountdown(end: number, options: CountdownOptions = {}): CountdownValue {
+export function useCountdown(end: number | null, options: CountdownOptions = {}): CountdownValue {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
   const clock = () => (latest.current.clock ?? Date.now)();
-  const [state, setState] = useState(() => ({ end, left: wholeSecondsLeft(end, clock()) }));
+  const [state, setState] = useState(() => ({ end, left: end === null ? 0 : wholeSecondsLeft(end, clock()) }));
   const ended = useRef(false);
 
   useLayoutEffect(() => {
+    if (end === null) return;
     const timers = latest.current.timers ?? globalTimers;
     let handle: unknown = null;
     const step = () => {
@@ -65,6 +69,7 @@ export function useCountdown(end: number, options: CountdownOptions = {}): Count
     };
   }, [end]);
 
+  if (end === null) return { ...splitSeconds(0), secondsLeft: 0, ended: false, armed: false };
   const left = state.end === end ? state.left : wholeSecondsLeft(end, clock());
-  return { ...splitSeconds(left), secondsLeft: left, ended: left === 0 };
+  return { ...splitSeconds(left), secondsLeft: left, ended: left === 0, armed: true };
 }

@@ -1,8 +1,15 @@
 /**
- * What a provider can hold: anything it can dispose of (every state holder). A holder with `start` is inert until
- * then: its constructor only sets its first state, and `start` begins its work (the first load, its timers). The
- * provider calls it once per holder, when the holder gets its first committed watcher or is read outside a render,
- * so a render that React discards or redoes makes a holder that never asks for anything.
+ * The life cycle of a holder, in one rule: its first state is what its page shows until its own work has answered,
+ * and that work starts once per holder, when the first page showing it commits; so what a page shows first never
+ * depends on when a render, a code chunk or an effect happens to run. The rest follows from it: a render only reads
+ * (a render React throws away starts nothing), a holder is disposed a turn after its last watcher has gone (so
+ * StrictMode's remount and a page replacing another keep it), and pages pushed over a page reach its holder through
+ * that page's scope.
+ */
+
+/**
+ * What a provider can hold: anything it can dispose of (every state holder). A holder's constructor only sets its
+ * first state; `start`, when it has one, begins its work (the first load, its timers).
  */
 export interface Disposable {
   dispose(): void;
@@ -18,11 +25,10 @@ const laterTurn: Defer = (run) => {
 };
 
 /**
- * A handle on one holder that lives while something watches it. A render reads the holder through `readInRender`
- * (made if there is none, not started); a watcher that commits starts it. When the last watcher goes, and none has
- * come back by a later turn, it is disposed, and the next read makes a fresh one: the wait of one turn keeps
- * React's StrictMode (which mounts, unmounts and mounts again) and a page that replaces another on the same holder.
- * A holder nobody watched by then (its render was thrown away, or it was read from outside React) goes the same way.
+ * A handle on one holder that lives while something watches it: `readInRender` makes it if need be without starting
+ * it, a committed watcher (or a read from outside a render) starts it, and when no watcher has come back a turn
+ * after the last one went, it is disposed and the next read makes a fresh one. A holder nobody watched by then (its
+ * render was thrown away, or it was read from outside React) goes the same way.
  */
 export class AutoDisposeProvider<T extends Disposable> {
   private holder: T | null = null;

@@ -68,9 +68,7 @@ const DECIMAL = /^[+-]?\d+$/;
 export function readColor(text: string | null | undefined): number {
   const t = (text ?? '').trim();
   const hex = HEX.exec(t);
-  if (hex) return Number(BigInt.asUintN(32, BigInt(`0x${hex[1]}`)));
-  if (DECIMAL.test(t)) return Number(BigInt.asUintN(32, BigInt(t)));
-  return 0;
+  return (hex ? parseInt(hex[1], 16) : DECIMAL.test(t) ? Number(t) : 0) >>> 0;
 }
 
 /** An ARGB value as a CSS colour. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeThreeBetServices, openThreeVoucher } from '../../../../testing/fake_three_bet_services';
+import type { ThreeVoucherResponse } from '../../../data/model/three_d';
 import { ThreeBetBloc, ThreeType } from '../../providers/three_d/three_bet_bloc';
 import { ChosenHundredNumberSectionView, ChosenNumberSectionView } from './chosen_number_section_view';
 import { threeDTitle } from './three_bet_page';
@@ -36,6 +37,23 @@ it('titles the page "3D " and the market in capitals, one blank behind', () => {
 });
 
 describe('countdown', () => {
+  it('arms nothing while the voucher reply is pending, drawn before the state starts, then counts to its end', async () => {
+    const kit = fakeThreeBetServices();
+    let answer!: (reply: ThreeVoucherResponse) => void;
+    kit.apiUseCase.getThreeVoucher.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const bloc = new ThreeBetBloc(kit.services);
+    render(<ThreeBetCloseCountdown bloc={bloc} />);
+    act(() => bloc.start());
+    await act(() => vi.advanceTimersByTimeAsync(5 * SECOND));
+    expect(screen.getByText('-')).toBeInTheDocument();
+    expect(screen.queryByText('Bet_already_closed')).toBeNull();
+    expect(bloc.state.isClosed).toBe(false);
+
+    await act(async () => answer(openThreeVoucher({ available_times: { end: endIn(5 * SECOND + HMS) } })));
+    expect(screen.getByText('03 : 04 : 05')).toBeInTheDocument();
+    expect(bloc.state.isClosed).toBe(false);
+  });
+
   it.each([
     ['days, hours, minutes and seconds', 2 * 86_400_000 + HMS, '02 days 03 : 04 : 05', '02 days 03 : 04 : 04'],
     ['no days under a whole day', HMS, '03 : 04 : 05', '03 : 04 : 04'],

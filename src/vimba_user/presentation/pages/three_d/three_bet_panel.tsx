@@ -2,7 +2,6 @@ import Filter1 from '@mui/icons-material/Filter1';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
 import { useTranslation } from '../../../../lib/text';
 import { twoDigits, type CountdownParts } from '../../../../lib/countdown/countdown';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
@@ -19,10 +18,11 @@ export function threeDCountdownText({ days, hours, minutes, seconds }: Countdown
 /** Time left to bet on this voucher; at its end the closing text, and the page turns to its closed page. */
 export function ThreeBetCloseCountdown({ bloc }: { bloc: ThreeBetBloc }) {
   const { t } = useTranslation();
-  const endText = useHolder(bloc, (s) => s.threeVoucherResponse?.available_times?.end ?? null);
-  // Read when the end changes: an end that means "now" must not move on every render.
-  const end = useMemo(() => bloc.getEndTime(), [bloc, endText]); // eslint-disable-line react-hooks/exhaustive-deps
-  const countdown = useCountdown(end, { onEnd: bloc.closeTimeEnd });
+  const countdown = useCountdown(
+    useHolder(bloc, (s) => s.closesAt),
+    { onEnd: bloc.closeTimeEnd },
+  );
+  if (!countdown.armed) return <Typography sx={infoValueSx}>-</Typography>;
   if (!countdown.ended) return <Typography sx={infoValueSx}>{threeDCountdownText(countdown)}</Typography>;
   return (
     <Typography sx={{ ...infoValueSx, color: BetPanelColors.closedText, whiteSpace: 'normal' }}>

@@ -1,5 +1,4 @@
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
 import { useTranslation } from '../../../../lib/text';
 import { twoDigits } from '../../../../lib/countdown/countdown';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
@@ -19,11 +18,12 @@ function countdownText(parts: { days: number; hours: number; minutes: number; se
 /** Time left to bet; once over, the voucher's message, and the page turns to its closed page. */
 export function BetCloseCountdown({ bloc }: { bloc: TwoBetBloc }) {
   const { t } = useTranslation();
-  const endText = useHolder(bloc, (s) => s.voucherResponse?.available_times?.end ?? '');
   const message = useHolder(bloc, (s) => s.message);
-  // Read when the end changes: an absent end means "now", which must not move on every render.
-  const end = useMemo(() => bloc.getEndTime(), [bloc, endText]); // eslint-disable-line react-hooks/exhaustive-deps
-  const countdown = useCountdown(end, { onEnd: bloc.closeTimeEnd });
+  const countdown = useCountdown(
+    useHolder(bloc, (s) => s.closesAt),
+    { onEnd: bloc.closeTimeEnd },
+  );
+  if (!countdown.armed) return <Typography sx={infoValueSx}>-</Typography>;
   if (!countdown.ended) return <Typography sx={infoValueSx}>{countdownText(countdown)}</Typography>;
   return (
     <Typography sx={{ ...infoValueSx, color: TwoDColors.closedText, whiteSpace: 'normal' }}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTwoBetServices, limitsReply, openVoucher } from '../../../../testing/fake_two_bet_services';
-import { TwoDNumberVO } from '../../../data/model/two_d';
+import { TwoDNumberVO, type TwoDVoucherResponse } from '../../../data/model/two_d';
 import { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';
 import { TwoThreeClosePage } from '../lottery/two_three_close_page';
 import { BetCloseCountdown } from './two_bet_info_row';
@@ -104,6 +104,24 @@ describe('titles and the closed page', () => {
 });
 
 describe('countdown', () => {
+  it('arms nothing while the voucher reply is pending, drawn before the state starts, then counts to its end', async () => {
+    vi.setSystemTime(new Date(2026, 2, 14, 10, 0, 0));
+    const kit = fakeTwoBetServices();
+    let answer!: (reply: TwoDVoucherResponse) => void;
+    kit.apiUseCase.twoVoucher.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    kit.apiUseCase.getTwoLimitAll.mockResolvedValue(limitsReply());
+    const bloc = new TwoBetBloc(kit.services);
+    render(<BetCloseCountdown bloc={bloc} />);
+    act(() => bloc.start());
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(screen.getByText('-')).toBeInTheDocument();
+    expect(bloc.state.isClosed).toBe(false);
+
+    await act(async () => answer(openVoucher({ available_times: { end: '11:00:00' } })));
+    expect(screen.getByText('00:59:55')).toBeInTheDocument();
+    expect(bloc.state.isClosed).toBe(false);
+  });
+
   it.each([
     ['"Bet Already Closed" through its key', 'Bet Already Closed', 'Bet_already_closed'],
     ['any other message as sent', 'Market not found.', 'Market not found.'],

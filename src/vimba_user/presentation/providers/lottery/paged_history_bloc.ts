@@ -3,19 +3,22 @@ import type { LotteryHistoryServices } from './lottery_history_services';
 import { MarketColorHolder, type MarketKeys } from './market_color_holder';
 
 /** What the two history replies have in common. */
-export interface HistoryReply<Row> {
+export interface HistoryReply<Row = unknown> {
   readonly status: boolean | null;
   readonly message: string | null;
   readonly data: { readonly last_page: number | null; readonly data: readonly Row[] | null } | null;
 }
 
-export interface PagedHistoryState<Row, Reply> {
+/** The voucher row of a history reply. */
+type RowOf<Reply> = Reply extends HistoryReply<infer Row> ? Row : never;
+
+export interface PagedHistoryState<Reply extends HistoryReply> {
   /** The vouchers tab is shown (else the won numbers). */
   readonly isMyHistory: boolean;
   /** The last reply of the current filter; none before it and after a filter change. */
   readonly historyResponse: Reply | null;
   /** The rows of every page of the current filter, in the order received. */
-  readonly historyList: readonly Row[];
+  readonly historyList: readonly RowOf<Reply>[];
   /** Market colour, ARGB. */
   readonly color: number;
   /** The page the next request asks for. */
@@ -23,11 +26,11 @@ export interface PagedHistoryState<Row, Reply> {
   readonly lastPage: number;
   /** A further page is on its way (the foot spinner). */
   readonly isLoadingMore: boolean;
-  /** A request is under way. */
+  /** A request is under way; true from creation, as the page waits on the first page from its first frame. */
   readonly isLoading: boolean;
 }
 
-export const initialPagedHistoryState = <Row, Reply>(): PagedHistoryState<Row, Reply> => ({
+const firstPagedState = <Reply extends HistoryReply>(): PagedHistoryState<Reply> => ({
   isMyHistory: true,
   historyResponse: null,
   historyList: [],
@@ -35,7 +38,7 @@ export const initialPagedHistoryState = <Row, Reply>(): PagedHistoryState<Row, R
   page: 1,
   lastPage: 1,
   isLoadingMore: false,
-  isLoading: false,
+  isLoading: true,
 });
 
 /** How one lottery's history asks and what its replies add to the state beyond the rows. */
@@ -50,19 +53,23 @@ export interface HistoryKind<Reply> extends MarketKeys {
  * filter, the next page near the end of the list, and a fresh first page on a change of filter. A reply asked for
  * before the latest filter change is dropped, whatever it holds.
  */
-export abstract class PagedHistoryBloc<
-  Row,
-  Reply extends HistoryReply<Row>,
-  S extends PagedHistoryState<Row, Reply>,
-> extends MarketColorHolder<S> {
+export abstract class PagedHistoryBloc<Reply extends HistoryReply, Filters extends object> extends MarketColorHolder<
+  PagedHistoryState<Reply> & Filters
+> {
   private filterGeneration = 0;
 
+  /** `filters`: the lottery's own fields at creation, its filters and what its replies add. */
   protected constructor(
     services: LotteryHistoryServices,
     private readonly kind: HistoryKind<Reply>,
-    initial: S,
+    filters: Filters,
   ) {
-    super(services, kind.colorKey, initial);
+    super(services, kind.colorKey, { ...firstPagedState<Reply>(), ...filters });
+  }
+
+  /** `set` for the shared fields and the lottery's own, which TypeScript cannot merge for a generic `Filters`. */
+  private update(shared: Partial<PagedHistoryState<Reply>>, own: Partial<Filters> = {}): void {
+    this.set({ ...own, ...shared } as Partial<PagedHistoryState<Reply> & Filters>);
   }
 
   /** The colour read and the first page; the provider starts them once a page shows this holder. */
@@ -75,35 +82,35 @@ export abstract class PagedHistoryBloc<
   protected abstract form(name: string): ApiForm;
 
   /** What any reply of the current filter sets besides the rows (the draw times, the days, the refusal flag). */
-  protected abstract fromReply(reply: Reply): Partial<S>;
+  protected abstract fromReply(reply: Reply): Partial<Filters>;
 
   /** What a request that failed resets besides the loading flags. */
-  protected afterFailure(): Partial<S> {
+  protected afterFailure(): Partial<Filters> {
     return {};
   }
 
   async getAllHistory(): Promise<void> {
     const generation = this.filterGeneration;
-    this.set({ isLoading: true } as Partial<S>);
+    this.update({ isLoading: true });
     try {
       const name = (await this.services.storage.get(this.kind.nameKey)) ?? '';
       const reply = await this.kind.request(this.services, this.form(name));
       if (generation !== this.filterGeneration) return;
       const accepted = reply.status === true;
-      this.set({
-        ...this.fromReply(reply),
-        historyResponse: reply,
-        ...(accepted && {
-          lastPage: reply.data?.last_page ?? 1,
-          historyList: [...this.state.historyList, ...(reply.data?.data ?? [])],
-        }),
-        isLoading: false,
-        isLoadingMore: false,
-      });
+      const rows = (reply.data?.data ?? []) as readonly RowOf<Reply>[];
+      this.update(
+        {
+          historyResponse: reply,
+          ...(accepted && { lastPage: reply.data?.last_page ?? 1, historyList: [...this.state.historyList, ...rows] }),
+          isLoading: false,
+          isLoadingMore: false,
+        },
+        this.fromReply(reply),
+      );
     } catch (e) {
       this.services.logError(this.kind.failureLine, e);
       if (generation !== this.filterGeneration) return;
-      this.set({ ...this.afterFailure(), isLoading: false, isLoadingMore: false });
+      this.update({ isLoading: false, isLoadingMore: false }, this.afterFailure());
     }
   }
 
@@ -111,18 +118,18 @@ export abstract class PagedHistoryBloc<
   onListEndReached(): void {
     const { isLoading, page, lastPage } = this.state;
     if (isLoading || page >= lastPage) return;
-    this.set({ page: page + 1, isLoadingMore: true } as Partial<S>);
+    this.update({ page: page + 1, isLoadingMore: true });
     void this.getAllHistory();
   }
 
   onTapTab(isMyHistory: boolean): void {
-    this.set({ isMyHistory } as Partial<S>);
+    this.update({ isMyHistory });
   }
 
   /** A new filter (its fields in `patch`) from its first page; a load of the old one still under way is ignored. */
-  protected changeFilter(patch: Partial<S>): void {
+  protected changeFilter(patch: Partial<Filters>): void {
     this.filterGeneration++;
-    this.set({ ...patch, historyResponse: null, historyList: [], page: 1, isLoadingMore: false });
+    this.update({ historyResponse: null, historyList: [], page: 1, isLoadingMore: false }, patch);
     void this.getAllHistory();
   }
 }

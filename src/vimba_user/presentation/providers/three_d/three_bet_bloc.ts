@@ -38,7 +38,13 @@ export interface ThreeBetState {
   readonly isNoNumberChosen: boolean;
   readonly isMinError: boolean;
   readonly isMaxError: boolean;
+  /** The voucher load has not ended: true from creation, so the page waits on it from its first frame. */
   readonly isLoading: boolean;
+  /**
+   * The end of betting, in milliseconds since the epoch, fixed when the voucher load ends (now when it gave no end);
+   * none before: the countdown is armed only from it.
+   */
+  readonly closesAt: number | null;
   /** Betting is over for this state: the page shows the closed page. Never cleared. */
   readonly isClosed: boolean;
   /** The round button is drawn filled; it changes nothing of the bet. */
@@ -59,7 +65,8 @@ const initialThreeBetState = (): ThreeBetState => ({
   isNoNumberChosen: false,
   isMinError: false,
   isMaxError: false,
-  isLoading: false,
+  isLoading: true,
+  closesAt: null,
   isClosed: false,
   isRound: false,
 });
@@ -82,8 +89,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
   firstDigit = 1;
   secondDigit = 1;
   thirdDigit = 1;
-
-  private isFirstLoad = true;
 
   /** A wheel came to rest on `digit`: place 0, 1 or 2, left to right. Nothing is redrawn. */
   setDigit(place: number, digit: number): void {
@@ -122,7 +127,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
   }
 
   async getThreeDVoucher(): Promise<void> {
-    if (!this.isFirstLoad) return;
     const { overlay, storage, apiUseCase } = this.services;
     this.set({ isLoading: true });
     overlay.show();
@@ -130,7 +134,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
       // Sent as stored: an absent name goes out as the empty field.
       const name = await storage.get(StorageKeys.threeName);
       const reply = await apiUseCase().getThreeVoucher([['name', name]]);
-      this.isFirstLoad = false;
       this.set({
         threeVoucherResponse: reply,
         minAmount: reply.min ?? 0,
@@ -140,7 +143,7 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
     } catch (e) {
       this.services.logError('Fail to load the 3D voucher', e);
     } finally {
-      this.set({ isLoading: false });
+      this.set({ isLoading: false, closesAt: this.getEndTime() });
       overlay.dismiss();
     }
   }
@@ -319,11 +322,6 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
   closeTimeEnd = (): void => {
     if (!this.state.isClosed) this.set({ isClosed: true });
   };
-
-  override dispose(): void {
-    this.isFirstLoad = true;
-    super.dispose();
-  }
 
   private refuse(refusal: AmountRefusal | null): boolean {
     return toastRefusal(this.services, refusal);

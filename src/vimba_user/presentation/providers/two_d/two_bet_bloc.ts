@@ -42,6 +42,11 @@ export interface TwoBetState {
   /** What the confirmation gets: the picked numbers with their amounts. */
   readonly betNumbers: readonly TwoDNumberVO[];
   readonly message: string;
+  /**
+   * The end of the betting window, in milliseconds since the epoch, fixed when a voucher load ends (now when the
+   * voucher gives no end); none before the first: the countdown is armed only from it.
+   */
+  readonly closesAt: number | null;
   /** Betting is over for this state: the page shows the closed page. Never cleared. */
   readonly isClosed: boolean;
 }
@@ -71,6 +76,7 @@ export const initialTwoBetState = (): TwoBetState => ({
   isAboveMax: false,
   betNumbers: [],
   message: '',
+  closesAt: null,
   isClosed: false,
 });
 
@@ -133,10 +139,15 @@ export class TwoBetBloc extends StateHolder<TwoBetState> {
       // Its guard reads `shouldLoad` now, before it is cleared below.
       void this.getTwoLimitAll();
       this.timer();
-      this.set({ isLoading: false, shouldLoad: false, isClosed: this.state.isClosed || reply.status === false });
+      this.set({
+        isLoading: false,
+        shouldLoad: false,
+        closesAt: this.getEndTime(),
+        isClosed: this.state.isClosed || reply.status === false,
+      });
     } catch (e) {
       this.services.logError('Fail to load the 2D voucher', e);
-      this.set({ isLoading: false });
+      this.set({ isLoading: false, closesAt: this.getEndTime() });
     } finally {
       overlay.dismiss();
     }

@@ -1,10 +1,11 @@
-import { TwoDTimeModel, type TwoGetAllHistoryResponse, type TwoHistoryVO } from '../../../data/model/two_d';
+import { TwoDTimeModel, type TwoGetAllHistoryResponse } from '../../../data/model/two_d';
 import type { ApiForm } from '../../../data/services/api_form';
 import { getServerDateFromHistoryDate, HistoryDate } from '../lottery/history_dates';
 import type { LotteryHistoryServices } from '../lottery/lottery_history_services';
-import { initialPagedHistoryState, PagedHistoryBloc, type PagedHistoryState } from '../lottery/paged_history_bloc';
+import { PagedHistoryBloc } from '../lottery/paged_history_bloc';
 
-export interface TwoHistoryState extends PagedHistoryState<TwoHistoryVO, TwoGetAllHistoryResponse> {
+/** The 2D history's own fields: its filters and the refusal flag. */
+export interface TwoHistoryFilters {
   readonly historyDate: HistoryDate;
   /** The draw times the time filter offers, from the first reply that has any. */
   readonly timeList: readonly TwoDTimeModel[];
@@ -19,7 +20,7 @@ export const TWO_HISTORY_FAILURE = 'fial to get Two History';
 /**
  * The 2D history page's state: the player's vouchers of one day and, optionally, one draw time, page by page.
  */
-export class TwoHistoryBloc extends PagedHistoryBloc<TwoHistoryVO, TwoGetAllHistoryResponse, TwoHistoryState> {
+export class TwoHistoryBloc extends PagedHistoryBloc<TwoGetAllHistoryResponse, TwoHistoryFilters> {
   constructor(services: LotteryHistoryServices) {
     super(
       services,
@@ -29,13 +30,7 @@ export class TwoHistoryBloc extends PagedHistoryBloc<TwoHistoryVO, TwoGetAllHist
         request: (s, form) => s.apiUseCase().getAllTwoHistory(form),
         failureLine: TWO_HISTORY_FAILURE,
       },
-      {
-        ...initialPagedHistoryState<TwoHistoryVO, TwoGetAllHistoryResponse>(),
-        historyDate: HistoryDate.today,
-        timeList: [],
-        time: null,
-        isError: false,
-      },
+      { historyDate: HistoryDate.today, timeList: [], time: null, isError: false },
     );
   }
 
@@ -48,14 +43,14 @@ export class TwoHistoryBloc extends PagedHistoryBloc<TwoHistoryVO, TwoGetAllHist
     ];
   }
 
-  protected fromReply(reply: TwoGetAllHistoryResponse): Partial<TwoHistoryState> {
+  protected fromReply(reply: TwoGetAllHistoryResponse): Partial<TwoHistoryFilters> {
     return {
       isError: reply.status !== true,
       ...(this.state.timeList.length === 0 && { timeList: reply.time ?? [] }),
     };
   }
 
-  protected override afterFailure(): Partial<TwoHistoryState> {
+  protected override afterFailure(): Partial<TwoHistoryFilters> {
     return { isError: false };
   }
 

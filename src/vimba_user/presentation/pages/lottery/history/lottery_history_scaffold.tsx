@@ -23,7 +23,7 @@ import { TabSectionView } from './tab_section_view';
 import { WonNumbersTab } from './won_number_list_section_view';
 import type { LotteryKind } from './won_number_view';
 
-type HistoryState = PagedHistoryState<HistoryRow, HistoryReply<HistoryRow>>;
+type HistoryState = PagedHistoryState<HistoryReply<HistoryRow>>;
 
 export interface LotteryHistoryScaffoldProps {
   kind: LotteryKind;
@@ -32,7 +32,7 @@ export interface LotteryHistoryScaffoldProps {
   /** The filter buttons, shown on the vouchers tab only. */
   actions: ReactNode;
   /** The page's history holder and its state: the tab, the vouchers so far, the spinner of a further page. */
-  bloc: Pick<PagedHistoryBloc<HistoryRow, HistoryReply<HistoryRow>, HistoryState>, 'onTapTab' | 'onListEndReached'>;
+  bloc: Pick<PagedHistoryBloc<HistoryReply<HistoryRow>, object>, 'onTapTab' | 'onListEndReached'>;
   state: HistoryState;
   /** The last reply refused: its message replaces the vouchers. */
   refused: boolean;
