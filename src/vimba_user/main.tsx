@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform, platformReady } from '../platform';
 import type { PushMessage } from '../platform/types';
@@ -67,9 +68,14 @@ export async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <RestartWidget>
-      <MyApp />
-    </RestartWidget>,
+  const root = createRoot(container);
+  // The first draw renders in slices that give the page back to the browser between them, so that it holds no
+  // long task of its own; the start view stays until it commits.
+  startTransition(() =>
+    root.render(
+      <RestartWidget>
+        <MyApp />
+      </RestartWidget>,
+    ),
   );
 }
