@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform, platformReady } from '../platform';
 import type { PushMessage } from '../platform/types';
@@ -68,14 +67,9 @@ export async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const root = createRoot(container);
-  // The first draw renders in slices that give the page back to the browser between them, so that it holds no
-  // long task of its own; the start view stays until it commits.
-  startTransition(() =>
-    root.render(
-      <RestartWidget>
-        <MyApp />
-      </RestartWidget>,
-    ),
+  createRoot(container).render(
+    <RestartWidget>
+      <MyApp />
+    </RestartWidget>,
   );
 }
