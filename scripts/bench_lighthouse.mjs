@@ -2,94 +2,23 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile profile (simulated slow 4G and a slowed CPU) on the app's
 // production build and on the floor (../shared/floor, the same stack's one-button app), several passes each,
 // taken in turns so that a busy machine weighs on both alike. Prints the medians of both side by side: score, first
-// contentful paint, largest contentful paint, total blocking time, and the JavaScript fetched before the app's first
+// contentful paint, largest contentful paint, total blocking time, cumulative layout shift, each against the
+// start-up budget, and the JavaScript fetched before the app's first
 // service call (the floor makes none: all of its own). The app's calls go to the stand-ins, started here on free
 // ports; both builds are served gzipped by one small static server. A report, not a test: it exits 0 whatever the
 // figures. BENCH_PASSES sets the passes (5), CHROMIUM_PATH the browser (/usr/bin/chromium), and BENCH_REPORTS a
 // folder to keep every pass's full Lighthouse report in (to see the requests and their chains).
-import { spawn, spawnSync } from 'node:child_process';
-import { once } from 'node:events';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
+import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { floorDir } from './bench_floor.mjs';
+import { buildForStandIns, cleanUp, freePort, root, run, serveStatic, startStandIns } from './bench_prod.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const floorSource = floorDir(root);
 const passes = Number(process.env.BENCH_PASSES || 5);
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-
-function run(command, args, options) {
-  const done = spawnSync(command, args, { stdio: 'inherit', ...options });
-  if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${done.status ?? done.signal})`);
-}
-
-async function freePort() {
-  const server = createNetServer().listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address();
-  server.close();
-  await once(server, 'close');
-  return port;
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-/** Serves `dir` as a single-page app would be: unknown paths get index.html; texts go gzipped. */
-async function serveStatic(dir) {
-  const cache = new Map();
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const ext = extname(file);
-    let body = cache.get(file);
-    if (body === undefined) {
-      body = readFileSync(file);
-      if (COMPRESSIBLE.has(ext)) body = gzipSync(body);
-      cache.set(file, body);
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      ...(COMPRESSIBLE.has(ext) ? { 'Content-Encoding': 'gzip' } : {}),
-      'Cache-Control': 'no-cache',
-    });
-    res.end(body);
-  });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  return { server, url: `http://127.0.0.1:${server.address().port}/` };
-}
-
-async function waitFor(url, child) {
-  for (let waited = 0; waited < 60_000; waited += 250) {
-    if (child.exitCode !== null) throw new Error(`${url}: the server ended (${child.exitCode})`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer within a minute`);
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -124,31 +53,17 @@ async function measure(chrome, url) {
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
   };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
 const cleanup = [];
 try {
-  const mainPort = await freePort();
-  const footballPort = await freePort();
-
-  // The production build in all but its name: the mode of that name takes only https services, and the stand-ins
-  // answer on plain http on loopback.
+  const ports = { mainPort: await freePort(), footballPort: await freePort() };
   console.log('Building the app (production, against the stand-ins)...');
   const appDist = join(work, 'app');
-  run(
-    join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--mode', 'bench', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        VITE_MAIN_SERVICE_ORIGIN: `http://127.0.0.1:${mainPort}`,
-        VITE_FOOTBALL_SERVICE_ORIGIN: `http://127.0.0.1:${footballPort}`,
-      },
-    },
-  );
+  buildForStandIns(appDist, ports);
 
   console.log('Building the floor...');
   const floor = join(work, 'floor');
@@ -158,13 +73,7 @@ try {
   run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: floor });
   run('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: floor });
 
-  const standIn = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['stand-in/main.ts'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, MAIN_PORT: String(mainPort), FOOTBALL_PORT: String(footballPort) },
-  });
-  cleanup.push(() => standIn.kill('SIGTERM'));
-  await waitFor(`http://127.0.0.1:${mainPort}/__control/health`, standIn);
+  cleanup.push(await startStandIns(ports));
 
   const app = await serveStatic(appDist);
   const floorSite = await serveStatic(join(floor, 'dist'));
@@ -193,6 +102,7 @@ try {
     ['FCP', (l) => seconds(med(l, 'fcp'))],
     ['LCP', (l) => seconds(med(l, 'lcp'))],
     ['TBT', (l) => `${Math.round(med(l, 'tbt'))} ms`],
+    ['CLS', (l) => med(l, 'cls').toFixed(3)],
     ['JS before the first call', (l) => `${(med(l, 'bytesBeforeCall') / 1000).toFixed(1)} kB`],
     ['  in files', (l) => String(med(l, 'scriptsBeforeCall'))],
   ];
@@ -200,15 +110,24 @@ try {
   console.log(`  ${''.padEnd(26)}${'app'.padStart(10)}${'floor'.padStart(10)}`);
   for (const [name, cell] of rows)
     console.log(`  ${name.padEnd(26)}${cell(runs.app).padStart(10)}${cell(runs.floor).padStart(10)}`);
-  const lcpRatio = med(runs.app, 'lcp') / med(runs.floor, 'lcp');
-  console.log(`  LCP of the app to the floor's: ${lcpRatio.toFixed(2)}x\n`);
+  const appOf = (key) => med(runs.app, key);
+  const floorOf = (key) => med(runs.floor, key);
+  const lcpRatio = appOf('lcp') / floorOf('lcp');
+  const tbtLimit = Math.max(3 * floorOf('tbt'), 150);
+  const checks = [
+    [`score ${appOf('score')}`, 'at least 95', appOf('score') >= 95],
+    [`LCP ${lcpRatio.toFixed(2)}x the floor's`, 'at most 1.3x', lcpRatio <= 1.3],
+    [
+      `TBT ${Math.round(appOf('tbt'))} ms`,
+      `at most ${Math.round(tbtLimit)} ms (3x the floor's, or 150)`,
+      appOf('tbt') <= tbtLimit,
+    ],
+    [`CLS ${appOf('cls').toFixed(3)}`, 'at most 0.01', appOf('cls') <= 0.01],
+  ];
+  console.log('\nAgainst the start-up budget');
+  for (const [figure, budget, met] of checks)
+    console.log(`  ${met ? 'within' : 'OVER  '}  ${figure.padEnd(28)}${budget}`);
+  console.log('');
 } finally {
-  for (const step of cleanup.reverse()) {
-    try {
-      await step();
-    } catch {
-      // Best effort: the process ends next.
-    }
-  }
-  rmSync(work, { recursive: true, force: true });
+  await cleanUp(cleanup, work);
 }

@@ -56,10 +56,11 @@ function jsonHash(v: Json): number {
 export const anyField = (): FieldBuilder<JsonValue> =>
   new FieldBuilder<JsonValue>(
     'any',
-    z.pipe(
-      z.custom<JsonValue>((v) => v !== null && v !== undefined && isJson(v), 'not a JSON value'),
-      z.transform((v: JsonValue) => frozenCopy(v) as JsonValue),
-    ),
+    () =>
+      z.pipe(
+        z.custom<JsonValue>((v) => v !== null && v !== undefined && isJson(v), 'not a JSON value'),
+        z.transform((v: JsonValue) => frozenCopy(v) as JsonValue),
+      ),
     (v) => v,
     (a, b) => jsonEquals(a, b),
     (v) => (typeof v === 'string' ? v : JSON.stringify(v)),

@@ -96,22 +96,25 @@ export function defineRecord<S extends Shape>(
     },
   });
 
-  const schema = z.object(
-    Object.fromEntries(
-      names.map((n) => {
-        const f = shape[n];
-        return [
-          keyOf(n, f),
-          f.required
-            ? f.read
-            : z.pipe(
-                z.nullish(f.read),
-                z.transform((v: unknown) => (v === null || v === undefined ? (f.defaultValue ?? null) : v)),
-              ),
-        ];
-      }),
-    ),
-  );
+  // Built on the first reply read, like the fields' readers.
+  let schema: z.ZodMiniObject | undefined;
+  const makeSchema = () =>
+    z.object(
+      Object.fromEntries(
+        names.map((n) => {
+          const f = shape[n];
+          return [
+            keyOf(n, f),
+            f.required
+              ? f.read
+              : z.pipe(
+                  z.nullish(f.read),
+                  z.transform((v: unknown) => (v === null || v === undefined ? (f.defaultValue ?? null) : v)),
+                ),
+          ];
+        }),
+      ),
+    );
 
   const build = (values: Record<string, unknown>) => {
     const r = Object.create(proto) as Record<string, unknown>;
@@ -137,7 +140,7 @@ export function defineRecord<S extends Shape>(
       if (json === null || typeof json !== 'object' || Array.isArray(json)) {
         throw new RecordError(name, 'the reply is not a JSON object');
       }
-      const parsed = schema.safeParse(json);
+      const parsed = (schema ??= makeSchema()).safeParse(json);
       if (!parsed.success) throw new RecordError(name, formatIssues(parsed.error));
       const data = parsed.data as Record<string, unknown>;
       return build(Object.fromEntries(names.map((n) => [n, data[keyOf(n, shape[n])]])));

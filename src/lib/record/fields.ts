@@ -28,10 +28,22 @@ export type Req<T> = Field<T> & { readonly required: true };
 /** Marker type of a field that reads as its default when absent: never null, but not needed to construct. */
 export type Dflt<T> = Field<T> & { readonly defaulted: true };
 
+/** Builds `make`'s value on the first call only. */
+function once<V>(make: () => V): () => V {
+  let value: V | undefined;
+  return () => (value ??= make());
+}
+
+/**
+ * A field's reader is built on the first reply it reads, not when its record is declared: the app declares some
+ * hundred records at start and reads a handful of them before its first screen.
+ */
 export class FieldBuilder<T> implements Field<T> {
+  private readonly reader: () => z.ZodMiniType<T>;
+
   constructor(
     readonly kind: string,
-    readonly read: z.ZodMiniType<T>,
+    makeReader: () => z.ZodMiniType<T>,
     private readonly writer: (v: T) => unknown,
     private readonly eq: (a: T, b: T) => boolean,
     private readonly printer: (v: T) => string,
@@ -40,12 +52,18 @@ export class FieldBuilder<T> implements Field<T> {
     readonly required: boolean = false,
     readonly defaultValue: T | undefined = undefined,
     readonly secret: boolean = false,
-  ) {}
+  ) {
+    this.reader = once(makeReader);
+  }
+
+  get read(): z.ZodMiniType<T> {
+    return this.reader();
+  }
 
   private with(changes: Partial<{ jsonKey: string; required: boolean; defaultValue: T; secret: boolean }>) {
     return new FieldBuilder<T>(
       this.kind,
-      this.read,
+      this.reader,
       this.writer,
       this.eq,
       this.printer,
@@ -106,29 +124,55 @@ const plain = (v: unknown) => String(v);
 const hashPlain = (v: unknown) => hashString(`${typeof v}:${String(v)}`);
 
 export const field = {
-  text: () => new FieldBuilder<string>('text', z.string(), (v) => v, same, plain, hashPlain),
-  /** Any JSON number, cut toward zero; a string of digits is refused. */
-  int: () =>
-    new FieldBuilder<number>(
-      'int',
-      z.pipe(
-        z.number(),
-        z.transform((n: number) => Math.trunc(n) + 0),
-      ),
+  text: () =>
+    new FieldBuilder<string>(
+      'text',
+      () => z.string(),
       (v) => v,
       same,
       plain,
       hashPlain,
     ),
-  real: () => new FieldBuilder<number>('real', z.number(), (v) => v, same, plain, hashPlain),
-  bool: () => new FieldBuilder<boolean>('bool', z.boolean(), (v) => v, same, plain, hashPlain),
+  /** Any JSON number, cut toward zero; a string of digits is refused. */
+  int: () =>
+    new FieldBuilder<number>(
+      'int',
+      () =>
+        z.pipe(
+          z.number(),
+          z.transform((n: number) => Math.trunc(n) + 0),
+        ),
+      (v) => v,
+      same,
+      plain,
+      hashPlain,
+    ),
+  real: () =>
+    new FieldBuilder<number>(
+      'real',
+      () => z.number(),
+      (v) => v,
+      same,
+      plain,
+      hashPlain,
+    ),
+  bool: () =>
+    new FieldBuilder<boolean>(
+      'bool',
+      () => z.boolean(),
+      (v) => v,
+      same,
+      plain,
+      hashPlain,
+    ),
   dateTime: () =>
     new FieldBuilder<Date>(
       'dateTime',
-      z.pipe(
-        z.string().check(z.refine((s) => parseIsoDateTime(s) !== null, 'not an ISO 8601 date-time')),
-        z.transform((s: string) => parseIsoDateTime(s) as Date),
-      ),
+      () =>
+        z.pipe(
+          z.string().check(z.refine((s) => parseIsoDateTime(s) !== null, 'not an ISO 8601 date-time')),
+          z.transform((s: string) => parseIsoDateTime(s) as Date),
+        ),
       (v) => v.toISOString(),
       (a, b) => a.getTime() === b.getTime(),
       (v) => v.toISOString(),
@@ -138,10 +182,11 @@ export const field = {
   record: <R>(def: NestedDef<R>) =>
     new FieldBuilder<R>(
       'record',
-      z.pipe(
-        z.custom<R>((v) => v !== null && typeof v === 'object' && !Array.isArray(v)),
-        z.transform((v: R) => def.fromJson(v)),
-      ),
+      () =>
+        z.pipe(
+          z.custom<R>((v) => v !== null && typeof v === 'object' && !Array.isArray(v)),
+          z.transform((v: R) => def.fromJson(v)),
+        ),
       (v) => def.toJson(v),
       (a, b) => def.equals(a, b),
       (v) => String(v),
@@ -151,10 +196,11 @@ export const field = {
   list: <E>(element: Field<E>) =>
     new FieldBuilder<readonly E[]>(
       'list',
-      z.pipe(
-        z.array(element.read),
-        z.transform((items: E[]): readonly E[] => Object.freeze(items)),
-      ),
+      () =>
+        z.pipe(
+          z.array(element.read),
+          z.transform((items: E[]): readonly E[] => Object.freeze(items)),
+        ),
       (v) => v.map((e) => element.write(e)),
       (a, b) => a.length === b.length && a.every((e, i) => element.equals(e, b[i])),
       (v) => `[${v.map((e) => element.text(e)).join(', ')}]`,

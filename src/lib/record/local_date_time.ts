@@ -23,10 +23,11 @@ function formatLocalIsoDateTime(v: Date): string {
 export const localDateTimeField = (): FieldBuilder<Date> =>
   new FieldBuilder<Date>(
     'localDateTime',
-    z.pipe(
-      z.string().check(z.refine((s) => parseIsoDateTime(s) !== null, 'not an ISO 8601 date-time')),
-      z.transform((s: string) => parseIsoDateTime(s) as Date),
-    ),
+    () =>
+      z.pipe(
+        z.string().check(z.refine((s) => parseIsoDateTime(s) !== null, 'not an ISO 8601 date-time')),
+        z.transform((s: string) => parseIsoDateTime(s) as Date),
+      ),
     formatLocalIsoDateTime,
     (a, b) => a.getTime() === b.getTime(),
     (v) => localParts(v).join(' '),

@@ -6,6 +6,7 @@ import type { CarouselModel } from '../../../data/model/game';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { settings } from '../../../../settings';
 import { AppLoading } from '../widgets/app_loading';
+import { BANNER_ASPECT, BANNER_SHARE } from './carousel_loading';
 import { openBannerUrl } from './open_banner';
 
 const TURN_MS = 5000;
@@ -49,9 +50,9 @@ export function BannerCarousel({ banners }: { banners: readonly CarouselModel[] 
             <Box
               key={`${banner.id}-${i}`}
               sx={{
-                flex: '0 0 88%',
+                flex: `0 0 ${BANNER_SHARE * 100}%`,
                 minWidth: 0,
-                aspectRatio: '1.8',
+                aspectRatio: String(BANNER_ASPECT),
                 transition: 'transform 300ms ease',
                 transform: i === index ? 'none' : `scale(${SIDE_SCALE})`,
               }}

@@ -4,6 +4,7 @@ import { useProvider } from '../../../../lib/provider';
 import { DLog } from '../../../dev_log/d_log';
 import { useAppContainer } from '../../providers/app_container_provider';
 import type { HomeLobbySlotProps } from './home_lobby_slot';
+import { CategoryBarPlaceholder } from './lobby/category_bar_placeholder';
 import { GameGrid, GameHomeList } from './lobby/game_home_list';
 import { HomeProviderWidget } from './lobby/home_provider_widget';
 import { HomeSpecials } from './lobby/home_specials';
@@ -52,7 +53,7 @@ export function HomeLobby({ layout, setOnListEndReached, scrollElement }: HomeLo
       {layout({
         header: (
           <>
-            <Suspense fallback={null}>
+            <Suspense fallback={<CategoryBarPlaceholder />}>
               <HomeCategoriesWidget />
             </Suspense>
             <HomeProviderWidget />

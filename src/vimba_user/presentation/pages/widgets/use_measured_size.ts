@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface MeasuredSize {
   width: number;
@@ -14,12 +15,16 @@ let sharedObserver: ResizeObserver | null = null;
 function observer(): ResizeObserver | null {
   if (typeof ResizeObserver === 'undefined') return null;
   if (sharedObserver === null) {
-    sharedObserver = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const box = entry.contentRect;
-        listeners.get(entry.target)?.({ width: box.width, height: box.height });
-      }
-    });
+    // The observer reports after the browser's layout and before its paint: a size drawn from here is painted in
+    // the same frame, and nothing forces a layout of its own to read it.
+    sharedObserver = new ResizeObserver((entries) =>
+      flushSync(() => {
+        for (const entry of entries) {
+          const box = entry.contentRect;
+          listeners.get(entry.target)?.({ width: box.width, height: box.height });
+        }
+      }),
+    );
   }
   return sharedObserver;
 }
@@ -29,7 +34,8 @@ function sameSize(a: MeasuredSize, b: MeasuredSize): boolean {
 }
 
 /**
- * The content-box size of an element, measured before the first paint and kept current on resizes.
+ * The content-box size of an element, measured before the first paint (by the observer's first report, or where
+ * there is no observer, by a read in the commit) and kept current on resizes.
  * Returns a ref callback for the element and its size (0 × 0 until measured).
  */
 export function useMeasuredSize<E extends HTMLElement>(): [(el: E | null) => void, MeasuredSize] {
@@ -40,9 +46,11 @@ export function useMeasuredSize<E extends HTMLElement>(): [(el: E | null) => voi
   useLayoutEffect(() => {
     if (element === null) return;
     const update = (next: MeasuredSize) => setSize((prev) => (sameSize(prev, next) ? prev : next));
-    update({ width: element.clientWidth, height: element.clientHeight });
     const ro = observer();
-    if (ro === null) return;
+    if (ro === null) {
+      update({ width: element.clientWidth, height: element.clientHeight });
+      return;
+    }
     listeners.set(element, update);
     ro.observe(element);
     return () => {

@@ -7,6 +7,7 @@ import { memo } from 'react';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
 import type { GameCategory } from '../../../../data/model/game';
 import { AppColors } from '../../widgets/app_colors';
+import { CATEGORY_PICTURE_SIZE, CategoryBarPlaceholder, categoryNameSx } from './category_bar_placeholder';
 import { HorizontalTabBar } from './horizontal_tab_bar';
 import { useLobby, useLobbySlice } from './lobby_scope';
 import { tapCategory } from './lobby_taps';
@@ -21,7 +22,9 @@ export function firstCategoryTab(categories: readonly GameCategory[]): number {
 /** The category bar: the lottery tabs, the tab of all games and the service's categories. */
 export function HomeCategoriesWidget() {
   const categories = useLobbySlice((s) => s.categories);
-  if (!categories || categories.length === 0) return null;
+  // Before the first reply: the lobby's own tabs always come with it.
+  if (categories === null) return <CategoryBarPlaceholder />;
+  if (categories.length === 0) return null;
   // A new bar (and first tab) whenever the names change.
   const names = categories.map((c) => c.name ?? '').join();
   return (
@@ -110,16 +113,16 @@ const GameCategoryTab = memo(function GameCategoryTab({ category }: { category: 
     >
       <Box
         sx={{
-          width: 36,
-          height: 36,
+          width: CATEGORY_PICTURE_SIZE,
+          height: CATEGORY_PICTURE_SIZE,
           filter: allGames ? (selected ? 'none' : 'grayscale(1) brightness(0.6)') : undefined,
         }}
       >
         <NetworkImage
           src={category.img ?? ''}
           alt=""
-          width={36}
-          height={36}
+          width={CATEGORY_PICTURE_SIZE}
+          height={CATEGORY_PICTURE_SIZE}
           fit="contain"
           cacheKey={`${category.id ?? ''}${category.updatedAt ?? ''}`}
         />
@@ -127,8 +130,7 @@ const GameCategoryTab = memo(function GameCategoryTab({ category }: { category: 
       <Typography
         noWrap
         sx={{
-          mt: 0.5,
-          fontSize: 12,
+          ...categoryNameSx,
           fontWeight: selected ? 700 : 400,
           color: selected ? AppColors.highlight : 'rgba(255,255,255,0.5)',
         }}

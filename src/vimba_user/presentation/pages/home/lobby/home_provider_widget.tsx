@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { useTranslation } from '../../../../../lib/text';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
 import { settings } from '../../../../../settings';
-import type { GameProvider } from '../../../../data/model/game';
+import { GameProvider } from '../../../../data/model/game';
 import { AppColors } from '../../widgets/app_colors';
 import { APP_ICON } from './lobby_assets';
 import { HorizontalTabBar } from './horizontal_tab_bar';
@@ -14,7 +14,8 @@ import { useLobby, useLobbySlice } from './lobby_scope';
 /** The provider bar under its heading; a tap chooses the provider and restarts the grid. */
 export function HomeProviderWidget() {
   const { t } = useTranslation();
-  const providers = useLobbySlice((s) => s.providers) ?? [];
+  const loaded = useLobbySlice((s) => s.providers);
+  const providers = loaded ?? [];
   const names = providers.map((p) => p.name ?? '').join();
   return (
     <Box>
@@ -26,10 +27,18 @@ export function HomeProviderWidget() {
         {providers.map((provider, position) => (
           <ProviderTab key={position} provider={provider} position={position} />
         ))}
+        {/* The row's height before the first reply, so what is under it does not move when the tabs come. */}
+        {loaded === null && (
+          <Box aria-hidden sx={{ visibility: 'hidden' }}>
+            <ProviderTab provider={PLACEHOLDER} position={-1} />
+          </Box>
+        )}
       </HorizontalTabBar>
     </Box>
   );
 }
+
+const PLACEHOLDER = GameProvider.create({ name: '\u00a0' });
 
 const ProviderTab = memo(function ProviderTab({ provider, position }: { provider: GameProvider; position: number }) {
   const { holder } = useLobby();

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useTranslation } from '../../../../../lib/text';
 import { NetworkImage } from '../../../../../lib/ui/network_image';
-import type { GameModel } from '../../../../data/model/game';
+import { GameModel } from '../../../../data/model/game';
 import { AppColors } from '../../widgets/app_colors';
 import { APP_ICON } from './lobby_assets';
 import { useLobby, useLobbySlice } from './lobby_scope';
@@ -16,7 +16,8 @@ const SIZE = 84;
 /** The row of special entries: the lobby's own lottery entries, then the service's. */
 export function HomeSpecials() {
   const { t } = useTranslation();
-  const specials = useLobbySlice((s) => s.specials) ?? [];
+  const loaded = useLobbySlice((s) => s.specials);
+  const specials = loaded ?? [];
   return (
     <Box sx={{ pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5 }}>
@@ -32,10 +33,18 @@ export function HomeSpecials() {
         {specials.map((special, i) => (
           <SpecialEntry key={`${special.id ?? ''}-${i}`} special={special} />
         ))}
+        {/* The row's height before the first reply, so the grid under it does not move when the entries come. */}
+        {loaded === null && (
+          <Box aria-hidden sx={{ visibility: 'hidden' }}>
+            <SpecialEntry special={PLACEHOLDER} />
+          </Box>
+        )}
       </Box>
     </Box>
   );
 }
+
+const PLACEHOLDER = GameModel.create({ name: '\u00a0' });
 
 const SpecialEntry = memo(function SpecialEntry({ special }: { special: GameModel }) {
   const { taps } = useLobby();

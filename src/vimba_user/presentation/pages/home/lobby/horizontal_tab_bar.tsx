@@ -14,9 +14,20 @@ export function HorizontalTabBar({ label, testId, firstTab, children }: Horizont
   const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const bar = row.current;
-    const tab = bar?.children.item(firstTab);
-    if (!bar || !(tab instanceof HTMLElement)) return;
-    bar.scrollLeft = Math.max(0, tab.offsetLeft - bar.offsetLeft - 8);
+    if (!bar || firstTab === 0) return;
+    const scroll = () => {
+      const tab = bar.children.item(firstTab);
+      if (tab instanceof HTMLElement) bar.scrollLeft = Math.max(0, tab.offsetLeft - bar.offsetLeft - 8);
+    };
+    if (typeof ResizeObserver === 'undefined') return scroll();
+    // Read where the browser has just laid the bar out, before it paints: a read here, in the commit, would force
+    // a layout of the whole page in the middle of drawing it.
+    const firstLayout = new ResizeObserver(() => {
+      firstLayout.disconnect();
+      scroll();
+    });
+    firstLayout.observe(bar);
+    return () => firstLayout.disconnect();
     // Only where the bar starts: later taps leave its scroll position to the player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
