@@ -50,6 +50,10 @@ export class HttpError extends Error {
     return new HttpError('status', `The reply has status ${reply.status}`, reply.path, reply, null);
   }
 
+  static timeout(path: string): HttpError {
+    return new HttpError('timeout', 'No reply in time', path, null, null);
+  }
+
   /** What `fetch` or the body read rejected with, named. */
   static transport(raw: unknown, path: string): HttpError {
     const name = raw instanceof Error || raw instanceof DOMException ? raw.name : '';
@@ -77,6 +81,31 @@ function decodeBody(text: string): unknown {
     return JSON.parse(text);
   } catch {
     return text;
+  }
+}
+
+/**
+ * Aborts a request whose reply, body included, takes longer than its time. A timer of our own rather than
+ * `AbortSignal.timeout`, which older web views lack, and it says for sure that the time ran out.
+ */
+class ReceiveTimer {
+  private readonly controller = new AbortController();
+  private readonly id: ReturnType<typeof setTimeout>;
+  fired = false;
+
+  constructor(ms: number) {
+    this.id = setTimeout(() => {
+      this.fired = true;
+      this.controller.abort();
+    }, ms);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  stop(): void {
+    clearTimeout(this.id);
   }
 }
 
@@ -108,18 +137,21 @@ export class HttpClient {
       headers: { ...this.headers, ...options.headers },
     };
     this.log?.request(request);
+    const timer = timeoutMs > 0 ? new ReceiveTimer(timeoutMs) : null;
     let reply: HttpReply;
     try {
       const response = await fetch(request.address, {
         method: request.method,
         headers: request.headers,
         body,
-        signal: timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined,
+        signal: timer?.signal,
       });
       const text = await response.text();
       reply = { status: response.status, headers: Object.fromEntries(response.headers), data: decodeBody(text), path };
     } catch (raw) {
-      throw this.failed(HttpError.transport(raw, path));
+      throw this.failed(timer?.fired ? HttpError.timeout(path) : HttpError.transport(raw, path));
+    } finally {
+      timer?.stop();
     }
     if (reply.status < 200 || reply.status > 299) throw this.failed(HttpError.status(reply));
     this.log?.reply(reply);
