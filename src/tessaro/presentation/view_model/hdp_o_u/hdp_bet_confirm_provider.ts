@@ -5,7 +5,7 @@ import type { Event, EventVO } from '../../../domain/model/event';
 import { UserVO } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { showToast } from '../../widgets/show_toast';
 import { userStateProvider, type UserStateNotifier } from '../user/user_state_provider';
 import { hdpOUProvider } from './hdp_o_u_provider';
@@ -101,7 +101,7 @@ export class HandicapBetConfirmNotifier extends StateHolder<HandicapBetConfirmSt
   }
 }
 
-export const handicapConfirmProvider = holderProvider<HandicapBetConfirmNotifier, TessaroContainer>(
+export const handicapConfirmProvider = holderProvider<HandicapBetConfirmNotifier, TessaroScope>(
   'handicapConfirmProvider',
   (container) =>
     new HandicapBetConfirmNotifier({

@@ -5,7 +5,7 @@ import type { EventVO } from '../../../domain/model/event';
 import type { UserVO } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { readWholeNumber } from '../bet_list/whole_number';
 import { betTypeAndTeam, settleBetReply } from '../hdp_o_u/hdp_bet_confirm_provider';
 import { userStateProvider, type UserStateNotifier } from '../user/user_state_provider';
@@ -89,7 +89,7 @@ export class GoalLineBetConfirmNotifier extends StateHolder<GoalLineBetConfirmSt
   }
 }
 
-export const goalLineConfirmProvider = holderProvider<GoalLineBetConfirmNotifier, TessaroContainer>(
+export const goalLineConfirmProvider = holderProvider<GoalLineBetConfirmNotifier, TessaroScope>(
   'goalLineConfirmProvider',
   (container) =>
     new GoalLineBetConfirmNotifier({
