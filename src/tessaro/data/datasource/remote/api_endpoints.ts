@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { ApiForm } from '../../../../lib/http';
 import { Api } from './api';
+import { UnreadableReplyError } from './unreadable_reply';
 
 /** A decoded reply body: always a JSON object by the time a layer above sees it. */
 export type JsonObject = Record<string, unknown>;
@@ -9,7 +10,7 @@ export type JsonObject = Record<string, unknown>;
 function objectBody(reply: AxiosResponse<unknown>): JsonObject {
   const body = reply.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError(`The reply of ${reply.config.url ?? 'the request'} is not a JSON object`);
+    throw new UnreadableReplyError(`The reply of ${reply.config.url ?? 'the request'} is not a JSON object`);
   }
   return body as JsonObject;
 }
