@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { app } from './app';
+import { mainPosts } from './main_posts';
 import { expect, test, type StandIn } from './fixtures';
 import { changeThreeDDraw, openLottery, presetSignedIn, visibleEntry } from './lottery';
 
@@ -126,6 +127,19 @@ test.describe('3D ticket', () => {
         await expect(summary(page)).toHaveText(c.summary);
       });
     }
+  });
+
+  test('a dropped bet: the default message, the balance asked for again, the rows kept', async ({ page, standIn }) => {
+    await openTicket(page);
+    // Every attempt: the browser tries a dropped request again on its own.
+    await standIn.script({ path: '/bet/3d', drop: true });
+    await standIn.clearLog();
+    await button(page, 'Confirm').click();
+    await expect(page.getByRole('alertdialog', { name: 'Something went wrong!' })).toBeVisible();
+    // The reload is under way before the dialog can be closed.
+    expect((await mainPosts(standIn)).at(-1)).toBe('/profile');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(ticketRows(page)).toHaveText(rowsShown);
   });
 
   test('rows are edited by part, deleted and added; a signed number is refused', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mainPosts } from './main_posts';
 import { expect, test } from './fixtures';
 import { openLottery, presetSignedIn, visibleEntry } from './lottery';
 
@@ -74,6 +75,19 @@ test.describe('2D ticket', () => {
         await expect(ticketRows(page)).toHaveText(['05500.00']);
       });
     }
+  });
+
+  test('a dropped bet: the default message, the balance asked for again, the rows kept', async ({ page, standIn }) => {
+    await openTicket(page, ['05'], '500');
+    // Every attempt: the browser tries a dropped request again on its own.
+    await standIn.script({ path: '/bet/2d', drop: true });
+    await standIn.clearLog();
+    await button(page, 'Confirm').click();
+    await expect(page.getByRole('alertdialog', { name: 'Something went wrong!' })).toBeVisible();
+    // The reload is under way before the dialog can be closed.
+    expect((await mainPosts(standIn)).at(-1)).toBe('/profile');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(ticketRows(page)).toHaveText(['05500.00']);
   });
 
   test('rows are edited, deleted and added through their dialogs, with the amount check', async ({ page }) => {

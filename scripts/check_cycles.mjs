@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm run check:cycles`: fails when the app's or the stand-in's modules import each other in a circle. Only imports
-// that run at load time count: `import type` and `import()` do not tie modules together.
+// `npm run check:cycles`: fails when the app's or the stand-in's modules import each other in a circle. Type imports
+// count too, since a circle of types knots the modules for a reader as much as one that runs; `import()` does not,
+// as a chunk loaded later ties nothing at load time.
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,26 +30,15 @@ function resolveLocal(from, specifier) {
   return candidates.find((path) => existsSync(path) && statSync(path).isFile() && /\.tsx?$/.test(path));
 }
 
-/** The local modules a file imports at load time. */
-function runtimeImports(file) {
+/** The local modules a file imports or re-exports statically, types included. */
+function staticImports(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const out = [];
   for (const node of source.statements) {
-    let specifier;
-    if (ts.isImportDeclaration(node)) {
-      const clause = node.importClause;
-      const typeOnly =
-        clause?.isTypeOnly ||
-        (clause &&
-          !clause.name &&
-          clause.namedBindings &&
-          ts.isNamedImports(clause.namedBindings) &&
-          clause.namedBindings.elements.length > 0 &&
-          clause.namedBindings.elements.every((e) => e.isTypeOnly));
-      if (!typeOnly) specifier = node.moduleSpecifier.text;
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
-      specifier = node.moduleSpecifier.text;
-    }
+    const specifier =
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier
+        ? node.moduleSpecifier.text
+        : undefined;
     const target = specifier === undefined ? undefined : resolveLocal(file, specifier);
     if (target) out.push(target);
   }
@@ -56,7 +46,7 @@ function runtimeImports(file) {
 }
 
 const files = folders.flatMap((folder) => sources(join(root, folder)));
-const graph = new Map(files.map((file) => [file, runtimeImports(file)]));
+const graph = new Map(files.map((file) => [file, staticImports(file)]));
 
 // Tarjan's strongly connected components: every component of more than one module (or a self-import) is a cycle.
 let index = 0;

@@ -1,26 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { readFixture } from '../core/fixtures';
 import type { StandInReply } from '../core/types';
 import type { MainRequest, StandInApi } from './api';
 import { registerPictures } from './shared/pictures';
 import type { PlayerRecord } from './shared/player';
 import { refuse, signedIn } from './shared/signed_in';
-
-/** One player as the service keeps them; `playerModel` gives what replies may show. */
-/** Customer-service numbers, contact entries and help-picture names per help type. */
-export interface SupportSlice {
-  forgotContacts: string[];
-  contacts: { id: number; title: string; info: string; createdAt: string; updatedAt: string }[];
-  help: Record<string, string[]>;
-}
-
-export interface AccountState {
-  players: PlayerRecord[];
-  support: SupportSlice;
-}
-
-export const seedPlayers = () => readFixture<PlayerRecord[]>('players');
-export const seedSupport = () => readFixture<SupportSlice>('support');
+import { type AccountState } from './account_slice';
+export { seedPlayers, seedSupport, type AccountState, type SupportSlice } from './account_slice';
 
 /** The seeded player tests sign in with. */
 export const SEEDED_PLAYER = {

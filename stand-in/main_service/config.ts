@@ -1,31 +1,7 @@
 import { readFixture } from '../core/fixtures';
 import type { StandInApi } from './api';
-
-/** The remote configuration's `Config` record, keys in the record's order. */
-export interface ConfigRecord {
-  id?: number;
-  user_api?: string;
-  twod_api?: string;
-  threed_api?: string;
-  game_api?: string;
-  seller_api?: string;
-  version?: string;
-  status?: string;
-  direct?: string;
-  created_at?: string;
-  updated_at?: string;
-  marquee?: string;
-  promotion_notice?: string;
-  forgot?: string;
-}
-
-/** The "/config" reply (`AppConfigResponse`) as seeded; addresses beginning with "/" are on the stand-in itself. */
-export interface ConfigSlice {
-  status: boolean;
-  message?: string;
-  intro?: string;
-  config: ConfigRecord;
-}
+import { type ConfigRecord, type ConfigSlice } from './config_slice';
+export type { ConfigRecord, ConfigSlice } from './config_slice';
 
 const ADDRESS_KEYS = [
   'user_api',

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { readFixture } from '../core/fixtures';
 import type { StandInReply } from '../core/types';
 import type { PlayerRecord } from './shared/player';
 import type { MainRequest, StandInApi } from './api';
@@ -7,69 +6,8 @@ import { onOrigin } from './shared/addresses';
 import { pageNumber, pageOf } from './shared/paging';
 import { registerPictures } from './shared/pictures';
 import { refuse, signedIn } from './shared/signed_in';
-
-interface CategoryEntry {
-  id: number;
-  name: string;
-  img: string;
-  code: string;
-  status: number;
-  updated_at: string;
-}
-
-interface ProviderEntry {
-  id: number;
-  name: string;
-  code: string;
-  /** 1: launched as a whole through "/game/launch/web". */
-  is_web: number;
-  /** The category codes the provider offers games in. */
-  categories: string[];
-  img: string;
-  img_bot: string;
-  updated_at: string;
-  maintain: boolean;
-}
-
-interface GameEntry {
-  id: number;
-  name: string;
-  img: string;
-  code: string;
-  /** Kept as the service sends it: sometimes a number, sometimes a text. */
-  isweb: number | string;
-  /** A special entry with true hands over to the football module. */
-  wb: boolean;
-  category_code: string;
-  provider_code: string;
-  updated_at: string;
-  hot: boolean;
-  new: boolean;
-  maintain: boolean;
-}
-
-/** A launch address handed out: the game page looks it up, so nothing of the request reaches the page. */
-interface LaunchSession {
-  title: string;
-  balance: string;
-}
-
-export interface GameSlice {
-  pageSize: number;
-  maintenanceMessage: string;
-  carousel: { id: number; image: string; url: string | null }[];
-  categories: CategoryEntry[];
-  providers: ProviderEntry[];
-  games: GameEntry[];
-  specials: GameEntry[];
-  /** Football tokens handed out, to the player they belong to. */
-  footballTokens: Record<string, number>;
-}
-
-export const seedGame = (): GameSlice => ({
-  ...readFixture<Omit<GameSlice, 'footballTokens'>>('game'),
-  footballTokens: {},
-});
+import { type CategoryEntry, type ProviderEntry, type GameEntry, type LaunchSession } from './game_slice';
+export { seedGame, type GameSlice } from './game_slice';
 
 export const GAME_PAGE_PATH = '/games/play/';
 // Games stay under maintenance this long from the moment of the reply.

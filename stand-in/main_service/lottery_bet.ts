@@ -2,21 +2,9 @@ import type { StandInReply } from '../core/types';
 import type { PlayerRecord } from './shared/player';
 import { balanceOf } from './shared/amounts';
 import { refuse } from './shared/signed_in';
+import type { Book, Stake } from './lottery_slice';
 
-/** One stake on one number, as the service books it (a hundred range is one hundred of these). */
-export interface Stake {
-  number: string;
-  amount: number;
-}
-
-/** What a draw needs to take a bet: its stake bounds, limits and what is already booked on each number. */
-export interface Book {
-  min: number;
-  max: number;
-  defaultLimit: number;
-  limits?: Record<string, number>;
-  booked: Record<string, number>;
-}
+export type { Book, Stake };
 
 export const limitOf = (book: Book, number: string) => book.limits?.[number] ?? book.defaultLimit;
 export const bookedOn = (book: Book, number: string) => book.booked[number] ?? 0;

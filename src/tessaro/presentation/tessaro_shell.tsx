@@ -6,6 +6,7 @@ import { DebugLog } from '../dev_log/debug_log';
 import { AppLocalizationsEn, isSupportedLocale, lookupAppLocalizations } from './gen_l10n/app_localizations';
 import { AppLocalizationsScope } from './gen_l10n/app_localizations_scope';
 import { useTessaroContainer } from './providers/tessaro_container_provider';
+import { tessaroPages } from './router/tessaro_routes';
 import { TessaroNavigationService } from './services/tessaro_navigation_service';
 import { tessaroTheme } from './tessaro_theme';
 import { userStateProvider } from './view_model/user/user_state_provider';
@@ -58,7 +59,7 @@ export function TessaroShell() {
   // A saved code the module does not speak reads as English, as the toolkit's locale resolution would have it.
   const table = isSupportedLocale(languageCode) ? lookupAppLocalizations(languageCode) : AppLocalizationsEn;
   const scale = textScaleFor(languageCode);
-  const router = container.router;
+  const router = container.routerOver(tessaroPages);
   useModuleDocument(scale);
   useLogInAgain();
   useEffect(() => container.holdRouter(), [container]);

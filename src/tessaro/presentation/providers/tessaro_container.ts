@@ -4,19 +4,24 @@ import { ApiServiceImpl } from '../../data/datasource/remote/api_service_impl';
 import { ApiRepositoryImpl } from '../../data/repository/api_repository_impl';
 import { ApiUseCaseImpl, type ApiUseCase } from '../../domain/usecase/api_usecase';
 import { AutoDisposeProvider, type Disposable } from '../../../lib/provider';
-import { createTessaroRouter, type TessaroRouter } from '../router/router_provider';
+import { createTessaroRouter, type TessaroPages, type TessaroRouter } from '../router/router_provider';
 import { TessaroNavigationService } from '../services/tessaro_navigation_service';
-import type { LogoutServices } from '../view_model/setting/setting_provider';
 import { LocalizeNotifier } from '../view_model/localization/localize_notifier';
-import type { HolderProvider } from './holder_provider';
-import { defaultTessaroServices, type SampleBetServices, type TessaroServices } from './tessaro_services';
+import type { TessaroProvider, TessaroScope } from './tessaro_scope';
+import {
+  defaultTessaroServices,
+  type LogoutServices,
+  type SampleBetServices,
+  type TessaroServices,
+} from './tessaro_services';
 
 /**
  * Everything of one run of the football module: the router, and the state holders its pages make through their
  * providers. A restart, or leaving the module, discards it whole; the stores and the HTTP client live outside it.
+ * It knows no page: the module's shell hands the router its pages.
  */
-export class TessaroContainer {
-  private readonly handles = new Map<HolderProvider<Disposable, TessaroContainer>, AutoDisposeProvider<Disposable>>();
+export class TessaroContainer implements TessaroScope {
+  private readonly handles = new Map<TessaroProvider<Disposable>, AutoDisposeProvider<Disposable>>();
   private routerSlot: TessaroRouter | null = null;
   private service: ApiService | null = null;
   private repository: ApiRepositoryImpl | null = null;
@@ -54,18 +59,21 @@ export class TessaroContainer {
     return this.services.logout;
   }
 
-  /** The module's router, made at its first read and kept for the life of the container. */
-  get router(): PageStack {
-    return this.tessaroRouter().stack;
+  /** The module's router over `pages`, made at the first call and kept for the life of the container. */
+  routerOver(pages: TessaroPages): PageStack {
+    if (this.disposed) throw new Error('The router is read from a discarded container');
+    return (this.routerSlot ??= createTessaroRouter(this, pages)).stack;
   }
 
   /** Keeps the router's session alive and started until the returned function is called: the shell, once shown. */
   holdRouter(): () => void {
-    return this.tessaroRouter().hold();
+    if (this.disposed) throw new Error('The router is read from a discarded container');
+    if (!this.routerSlot) throw new Error('The router is held before the shell made it');
+    return this.routerSlot.hold();
   }
 
   /** The container's handle on `provider`'s holder, made at its first use. */
-  provider<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): AutoDisposeProvider<H> {
+  provider<H extends Disposable>(provider: TessaroProvider<H>): AutoDisposeProvider<H> {
     let handle = this.handles.get(provider);
     if (!handle) {
       if (this.disposed) throw new Error(`${provider.name} is read from a discarded container`);
@@ -76,22 +84,17 @@ export class TessaroContainer {
   }
 
   /** The provider's current holder, made and started now when need be: for code outside a render. */
-  read<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): H {
+  read<H extends Disposable>(provider: TessaroProvider<H>): H {
     return this.provider(provider).read();
   }
 
   /** Replaces the provider's holder: a page that shows it gets a fresh one at once. */
-  invalidate<H extends Disposable>(provider: HolderProvider<H, TessaroContainer>): void {
+  invalidate<H extends Disposable>(provider: TessaroProvider<H>): void {
     this.provider(provider).invalidate();
   }
 
   get isDisposed(): boolean {
     return this.disposed;
-  }
-
-  private tessaroRouter(): TessaroRouter {
-    if (this.disposed) throw new Error('The router is read from a discarded container');
-    return (this.routerSlot ??= createTessaroRouter(this));
   }
 
   dispose(): void {
@@ -105,8 +108,7 @@ export class TessaroContainer {
   }
 }
 
-/** A provider of a holder made in the module's container. */
-export type TessaroProvider<H extends Disposable> = HolderProvider<H, TessaroContainer>;
+export type { TessaroProvider } from './tessaro_scope';
 
 /** Builds the container the module now runs on; `services` replaces parts of the real ones (tests). */
 export function createTessaroContainer(services: Partial<TessaroServices> = {}): TessaroContainer {

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useProvider, type Disposable } from '../../../lib/provider';
 import { TessaroNavigationService } from '../services/tessaro_navigation_service';
-import type { TessaroContainer, TessaroProvider } from './tessaro_container';
+import type { TessaroContainer } from './tessaro_container';
+import type { TessaroProvider } from './tessaro_scope';
 
 const TessaroContainerContext = createContext<TessaroContainer | null>(null);
 

@@ -1,7 +1,6 @@
 import { Api } from '../../data/datasource/remote/api';
 import { SecureStorageService } from '../../data/storage/secure_storage_service';
 import type { ApiUseCase } from '../../domain/usecase/api_usecase';
-import type { LogoutServices } from '../view_model/setting/setting_provider';
 
 /** What the module's holders reach outside the container; tests hand in fakes. */
 export interface TessaroServices {
@@ -10,6 +9,14 @@ export interface TessaroServices {
   logout: LogoutServices;
   /** The chance and the waits of the correct-score sample bets; tests fix them. */
   sampleBets: SampleBetServices;
+}
+
+/** What the logout touches besides the session. */
+export interface LogoutServices {
+  /** Later requests carry no token. */
+  setEmptyToken(): void;
+  /** Deletes the stored "user". */
+  deleteStoredUser(): Promise<void>;
 }
 
 export interface SampleBetServices {

@@ -1,5 +1,5 @@
 import type { AutoDisposeProvider } from '../../../lib/provider';
-import type { TessaroContainer } from '../providers/tessaro_container';
+import type { TessaroScope } from '../providers/tessaro_scope';
 import { userStateProvider, type UserState, type UserStateNotifier } from '../view_model/user/user_state_provider';
 
 /**
@@ -26,7 +26,7 @@ export class RouterNotifier {
   private followed: UserStateNotifier | null = null;
   private last: UserState;
 
-  constructor(container: TessaroContainer) {
+  constructor(container: TessaroScope) {
     this.session = container.provider(userStateProvider);
     this.last = this.session.readInRender().state;
     this.follow();

@@ -1,10 +1,15 @@
-import { memoryHistory, PageStack } from '../../../lib/page_stack';
-import type { TessaroContainer } from '../providers/tessaro_container';
+import type { ReactNode } from 'react';
+import { memoryHistory, PageStack, type PageRoute } from '../../../lib/page_stack';
+import type { TessaroScope } from '../providers/tessaro_scope';
 import { exposeRoutesForTests } from '../services/e2e_routes';
 import { TessaroNavigationService } from '../services/tessaro_navigation_service';
-import { ErrorPage } from '../views/error/error_page';
 import { RouterNotifier } from './router_notifier';
-import { tessaroRoutes } from './tessaro_routes';
+
+/** The module's pages: its route table, and the page of a location none of them takes. */
+export interface TessaroPages {
+  readonly routes: PageRoute[];
+  readonly errorElement: () => ReactNode;
+}
 
 /** The module's router and what it takes along when it goes. */
 export interface TessaroRouter {
@@ -18,12 +23,12 @@ export interface TessaroRouter {
  * The module's router: its own page stack, kept in memory (the address bar belongs to the main application), starting
  * at "/", with the session's redirect run on every navigation and on every change of the session.
  */
-export function createTessaroRouter(container: TessaroContainer): TessaroRouter {
+export function createTessaroRouter(container: TessaroScope, pages: TessaroPages): TessaroRouter {
   const notifier = new RouterNotifier(container);
   const stack = new PageStack({
-    routes: tessaroRoutes,
+    routes: pages.routes,
     history: memoryHistory('/'),
-    errorElement: () => <ErrorPage />,
+    errorElement: pages.errorElement,
     redirect: (location) => notifier.redirectLogic(location),
     refreshSignal: (listener) => notifier.subscribe(listener),
     initialLocation: '/',

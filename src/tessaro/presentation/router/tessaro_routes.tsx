@@ -14,6 +14,7 @@ import { RecentResultPage } from '../views/results/recent_result_page';
 import { BetAmountTransactionDetailPage } from '../views/transaction/bet_amount_transaction_detail_page';
 import { TransactionDetailPage } from '../views/transaction/transaction_detail_page';
 import { WonTransactionDetailPage } from '../views/transaction/won_transaction_detail_page';
+import type { TessaroPages } from './router_provider';
 import { transactionArgs, type TransactionArgs } from './transaction_args';
 
 /** A transaction page with the date and payment of its route's extra. */
@@ -45,3 +46,6 @@ export const tessaroRoutes: PageRoute[] = [
   { path: '/error-page', element: <ErrorPage /> },
   { path: '/announcement', element: <AnnouncementPage /> },
 ];
+
+/** The module's pages as its shell hands them to the router. */
+export const tessaroPages: TessaroPages = { routes: tessaroRoutes, errorElement: () => <ErrorPage /> };

@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../lib/navigation/app_navigator';
-import type { TessaroContainer } from '../providers/tessaro_container';
+import type { TessaroScope } from '../providers/tessaro_scope';
 
 /**
  * The football module's navigator and container for code outside the component tree (the HTTP client's dialogs, the
@@ -8,7 +8,7 @@ import type { TessaroContainer } from '../providers/tessaro_container';
  */
 export const TessaroNavigationService = {
   navigatorKey: { current: null as AppNavigator | null },
-  containerKey: { current: null as TessaroContainer | null },
+  containerKey: { current: null as TessaroScope | null },
 
   /** The module's navigator; fails when the module is not shown. */
   get navigator(): AppNavigator {
@@ -18,7 +18,7 @@ export const TessaroNavigationService = {
   },
 
   /** The container the module runs on right now; fails when the module is not shown. */
-  get container(): TessaroContainer {
+  get container(): TessaroScope {
     const container = TessaroNavigationService.containerKey.current;
     if (!container) throw new Error('The football module is not shown');
     return container;

@@ -1,5 +1,6 @@
 import type { ApiForm, HttpReply } from '../../../../lib/http';
 import { Api } from './api';
+import { UnreadableReplyError } from './unreadable_reply';
 
 /** A decoded reply body: always a JSON object by the time a layer above sees it. */
 export type JsonObject = Record<string, unknown>;
@@ -8,7 +9,7 @@ export type JsonObject = Record<string, unknown>;
 function objectBody(reply: HttpReply): JsonObject {
   const body = reply.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError(`The reply of ${reply.path} is not a JSON object`);
+    throw new UnreadableReplyError(`The reply of ${reply.path} is not a JSON object`);
   }
   return body as JsonObject;
 }

@@ -3,7 +3,7 @@ import { StateHolder } from '../../../../lib/state_holder';
 import type { HistoryResponse } from '../../../domain/model/history';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 
 export const bettingPeriods = ['Today', '3 Days', '5 Days'] as const;
 
@@ -85,7 +85,7 @@ export class BettingLogBloc extends StateHolder<BettingLogState> {
 }
 
 /** Made by the betting log page and disposed with it. */
-export const bettingLogProvider = holderProvider<BettingLogBloc, TessaroContainer>(
+export const bettingLogProvider = holderProvider<BettingLogBloc, TessaroScope>(
   'bettingLogProvider',
   (container) => new BettingLogBloc(() => container.apiUseCaseProvider),
 );

@@ -4,7 +4,7 @@ import type { HistoryDetailModel, MatchHistoryDetailResponse } from '../../../do
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { CustomException } from '../../exception/custom_exception';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { DataState } from '../../state/data_state';
 
 export type MatchDetailState = DataState<readonly HistoryDetailModel[]>;
@@ -56,7 +56,7 @@ export class MatchDetailStateNotifier extends StateHolder<MatchDetailState> {
 }
 
 /** Made by the detail page and disposed with it, so each opening loads afresh. */
-export const matchDetailStateProvider = holderProvider<MatchDetailStateNotifier, TessaroContainer>(
+export const matchDetailStateProvider = holderProvider<MatchDetailStateNotifier, TessaroScope>(
   'matchDetailStateProvider',
   (container) => new MatchDetailStateNotifier(() => container.apiUseCaseProvider),
 );

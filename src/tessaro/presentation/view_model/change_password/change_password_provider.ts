@@ -2,7 +2,7 @@ import { StateHolder } from '../../../../lib/state_holder';
 import type { ChangePasswordResponse } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 
 /** The change of the football password; holds the last reply. */
 export class ChangePasswordBloc extends StateHolder<ChangePasswordResponse | null> {
@@ -21,7 +21,7 @@ export class ChangePasswordBloc extends StateHolder<ChangePasswordResponse | nul
   }
 }
 
-export const changePasswordProvider = holderProvider<ChangePasswordBloc, TessaroContainer>(
+export const changePasswordProvider = holderProvider<ChangePasswordBloc, TessaroScope>(
   'changePasswordProvider',
   (container) => new ChangePasswordBloc(() => container.apiUseCaseProvider),
 );

@@ -1,7 +1,7 @@
 import { StateHolder } from '../../../../lib/state_holder';
 import { DummyCorrectScoreData } from '../../../data/datasource/dummy/dummy_correct_vo';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import type { SampleBetServices } from '../../providers/tessaro_services';
 import { DataState } from '../../state/data_state';
 import { showToast } from '../../widgets/show_toast';
@@ -69,7 +69,7 @@ export class CorrectScoreBetStateNotifier extends StateHolder<DataState<readonly
   }
 }
 
-export const correctScoreBetProvider = holderProvider<CorrectScoreBetStateNotifier, TessaroContainer>(
+export const correctScoreBetProvider = holderProvider<CorrectScoreBetStateNotifier, TessaroScope>(
   'correctScoreBetProvider',
   (container) => new CorrectScoreBetStateNotifier(container.sampleBetServices),
 );

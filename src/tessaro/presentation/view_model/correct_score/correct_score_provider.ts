@@ -2,7 +2,7 @@ import { StateHolder } from '../../../../lib/state_holder';
 import { CorrectScoreBetVO, EventVOO, Eventt, LeagueVOO } from '../../../data/datasource/dummy/dummy_correct_vo';
 import { HomeAwayTeamVO } from '../../../domain/model/event';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 
 const row = (eventId: number, goal: string) =>
   Eventt.create({ eventId, correctScore: CorrectScoreBetVO.create({ goal }), selected: false });
@@ -48,7 +48,7 @@ export class CorrectScoreBloc extends StateHolder<readonly EventVOO[]> {
   }
 }
 
-export const correctScoreProvider = holderProvider<CorrectScoreBloc, TessaroContainer>(
+export const correctScoreProvider = holderProvider<CorrectScoreBloc, TessaroScope>(
   'correctScoreProvider',
   () => new CorrectScoreBloc(),
 );

@@ -2,9 +2,8 @@ import { clearToasts, toastStore } from '../../../../lib/overlay/toast_store';
 import { matchJson, settled } from '../../../../testing/fake_bet_list_source';
 import { BetEstimateAmountResponse, BetResponse } from '../../../domain/model/betting';
 import { Event, EventVO } from '../../../domain/model/event';
-import { LogInResponse } from '../../../domain/model/user';
 import type { ApiForm } from '../../../../lib/http';
-import { UserStateNotifier } from '../user/user_state_provider';
+import { betSession, unknownOutcomes } from '../../../../testing/football_bet_session';
 import { HandicapBetConfirmNotifier, type HandicapBetConfirmServices } from './hdp_bet_confirm_provider';
 
 type Reply = Record<string, unknown> | Error;
@@ -16,12 +15,10 @@ async function confirmNotifier({
   user = { id: 1, name: 'Ko Aung', amount: '10000', phone: '0912' } as Record<string, unknown> | null,
 }: { bet?: Reply; estimate?: Reply; user?: Record<string, unknown> | null } = {}) {
   const forms: { op: string; form: ApiForm }[] = [];
-  const session = new UserStateNotifier(() => ({
-    getProfileData: async () => LogInResponse.fromJson({ status: true, data: user }),
-  }));
-  session.start();
+  const { session, busyProfileLoads, whileBusy } = betSession(user);
   await settled();
   let reloads = 0;
+  let errorDialogs = 0;
   let release: () => void = () => undefined;
   const services: HandicapBetConfirmServices = {
     useCase: () => ({
@@ -39,8 +36,10 @@ async function confirmNotifier({
     }),
     session: () => session,
     reloadList: () => reloads++,
+    showError: () => errorDialogs++,
   };
   const notifier = new HandicapBetConfirmNotifier(services);
+  whileBusy(() => notifier.state.isLoading);
   /** Places the bet and answers it; gives what `onDone` heard. */
   const place = async (match: Event, amount = '5000') => {
     const done: boolean[] = [];
@@ -51,7 +50,15 @@ async function confirmNotifier({
     await pending;
     return done;
   };
-  return { notifier, session, forms, place, reloads: () => reloads };
+  return {
+    notifier,
+    session,
+    forms,
+    place,
+    reloads: () => reloads,
+    errorDialogs: () => errorDialogs,
+    busyProfileLoads,
+  };
 }
 
 const picked = (flag: string) => Event.fromJson({ ...matchJson(7), [flag]: true });
@@ -112,6 +119,14 @@ describe('HandicapBetConfirmNotifier', () => {
     if (text !== null) expect(toast()?.look.background).toBe('#F44336');
     expect(session.state.data?.amount).toBe('10000');
     expect(reloads()).toBe(0);
+    expect(notifier.state.isLoading).toBe(false);
+  });
+
+  it.each(unknownOutcomes)('%s; the balance reloads before the page is free again', async (_c, bet, dialogs) => {
+    const { place, errorDialogs, busyProfileLoads, notifier } = await confirmNotifier({ bet });
+    expect(await place(picked('isSelectedUnder'))).toEqual([false]);
+    expect(errorDialogs()).toBe(dialogs);
+    expect(busyProfileLoads()).toBe(1);
     expect(notifier.state.isLoading).toBe(false);
   });
 

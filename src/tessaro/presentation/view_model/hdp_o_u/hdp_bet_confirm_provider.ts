@@ -1,11 +1,14 @@
+import { failureSummary } from '../../../../lib/http';
 import { StateHolder } from '../../../../lib/state_holder';
+import { isUnreadableReply } from '../../../data/datasource/remote/unreadable_reply';
 import { DebugLog } from '../../../dev_log/debug_log';
 import type { BetResponse } from '../../../domain/model/betting';
 import type { Event, EventVO } from '../../../domain/model/event';
 import { UserVO } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
+import { showErrorDialog } from '../../widgets/api_error_dialogs';
 import { showToast } from '../../widgets/show_toast';
 import { userStateProvider, type UserStateNotifier } from '../user/user_state_provider';
 import { hdpOUProvider } from './hdp_o_u_provider';
@@ -23,6 +26,8 @@ export interface HandicapBetConfirmServices {
   readonly session: () => UserStateNotifier;
   /** Gives the list page a fresh list, from page 1 with no pick, stake or filter. */
   readonly reloadList: () => void;
+  /** The module's generic error dialog. */
+  readonly showError: () => void;
 }
 
 /** The type and team a single bet is sent with, from the match's pick. */
@@ -53,6 +58,22 @@ export function settleBetReply(
   return true;
 }
 
+/**
+ * After a bet that failed on its way: whether the service booked it is unknown, so the balance is reloaded before
+ * the page lets the player try again. A reply that came but could not be read has had no dialog from the module
+ * client: it gets the generic one. A refused session (401) booked nothing, and a reload would be refused too.
+ */
+export async function settleBetFailure(
+  error: unknown,
+  session: UserStateNotifier,
+  showError: () => void,
+): Promise<void> {
+  DebugLog.print(String(error));
+  if (isUnreadableReply(error)) showError();
+  if (failureSummary(error).status === 401) return;
+  await session.getProfile();
+}
+
 /** Places one handicap or over/under bet from its confirmation page, and asks for the page's estimate. */
 export class HandicapBetConfirmNotifier extends StateHolder<HandicapBetConfirmState> {
   constructor(private readonly services: HandicapBetConfirmServices) {
@@ -81,8 +102,8 @@ export class HandicapBetConfirmNotifier extends StateHolder<HandicapBetConfirmSt
   async onTapBet(event: Event, amount: string, onDone: (placed: boolean) => void): Promise<void> {
     if (this.state.isLoading) return;
     this.state = { isLoading: true };
+    const session = this.services.session();
     try {
-      const session = this.services.session();
       const { type, team } = betTypeAndTeam(event);
       const reply = await this.services.useCase().betMixParlay([
         ['user_name', session.state.data?.name ?? ''],
@@ -93,7 +114,7 @@ export class HandicapBetConfirmNotifier extends StateHolder<HandicapBetConfirmSt
       ]);
       onDone(settleBetReply(reply, session, session.state.data, this.services.reloadList));
     } catch (error) {
-      DebugLog.print(String(error));
+      await settleBetFailure(error, session, this.services.showError);
       onDone(false);
     } finally {
       this.state = { isLoading: false };
@@ -101,12 +122,13 @@ export class HandicapBetConfirmNotifier extends StateHolder<HandicapBetConfirmSt
   }
 }
 
-export const handicapConfirmProvider = holderProvider<HandicapBetConfirmNotifier, TessaroContainer>(
+export const handicapConfirmProvider = holderProvider<HandicapBetConfirmNotifier, TessaroScope>(
   'handicapConfirmProvider',
   (container) =>
     new HandicapBetConfirmNotifier({
       useCase: () => container.apiUseCaseProvider,
       session: () => container.read(userStateProvider),
       reloadList: () => container.invalidate(hdpOUProvider),
+      showError: () => void showErrorDialog(),
     }),
 );

@@ -1,6 +1,6 @@
 import type { Event } from '../../../domain/model/event';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { showToast } from '../../widgets/show_toast';
 import { BetListBloc, type BetListSource } from '../bet_list/bet_list_bloc';
 import { clearPicks, pickedMatches, updateMatches, withOnlyFlag, type PickFlag } from '../bet_list/event_picks';
@@ -67,7 +67,7 @@ export class HdpOUBloc extends BetListBloc {
   }
 }
 
-export const hdpOUProvider = holderProvider<HdpOUBloc, TessaroContainer>(
+export const hdpOUProvider = holderProvider<HdpOUBloc, TessaroScope>(
   'hdpOUProvider',
   (container) => new HdpOUBloc(() => container.apiUseCaseProvider),
 );

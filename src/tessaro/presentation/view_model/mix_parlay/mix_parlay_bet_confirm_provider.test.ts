@@ -4,8 +4,8 @@ import type { ApiForm } from '../../../../lib/http';
 import { BetEstimateAmountResponse, BetRequestVOToJson, BetResponse } from '../../../domain/model/betting';
 import type { BetRequestVO } from '../../../domain/model/betting';
 import { EventVO } from '../../../domain/model/event';
-import { LogInResponse, UserVO } from '../../../domain/model/user';
-import { UserStateNotifier } from '../user/user_state_provider';
+import { UserVO } from '../../../domain/model/user';
+import { betSession, unknownOutcomes } from '../../../../testing/football_bet_session';
 import { craftBetRequest, GoalLineBetConfirmNotifier } from './mix_parlay_bet_confirm_provider';
 
 type Reply = Record<string, unknown> | Error;
@@ -27,12 +27,10 @@ async function confirmNotifier({
 }: { bet?: Reply; estimate?: Reply; user?: Record<string, unknown> | null } = {}) {
   const forms: ApiForm[] = [];
   const sent: BetRequestVO[] = [];
-  const session = new UserStateNotifier(() => ({
-    getProfileData: async () => LogInResponse.fromJson({ status: true, data: user }),
-  }));
-  session.start();
+  const { session, busyProfileLoads, whileBusy } = betSession(user);
   await settled();
   let reloads = 0;
+  let errorDialogs = 0;
   let release: () => void = () => undefined;
   const notifier = new GoalLineBetConfirmNotifier({
     useCase: () => ({
@@ -50,7 +48,9 @@ async function confirmNotifier({
     }),
     session: () => session,
     reloadList: () => reloads++,
+    showError: () => errorDialogs++,
   });
+  whileBusy(() => notifier.state.isLoading);
   const place = async (stake = '5000') => {
     const done: boolean[] = [];
     const pending = notifier.onTapBet(groups, stake, (placed) => done.push(placed));
@@ -60,7 +60,16 @@ async function confirmNotifier({
     await pending;
     return done;
   };
-  return { notifier, session, forms, sent, place, reloads: () => reloads };
+  return {
+    notifier,
+    session,
+    forms,
+    sent,
+    place,
+    reloads: () => reloads,
+    errorDialogs: () => errorDialogs,
+    busyProfileLoads,
+  };
 }
 
 const toast = () => toastStore.getState().toast;
@@ -140,6 +149,14 @@ describe('GoalLineBetConfirmNotifier', () => {
     if (text !== null) expect(toast()?.look.background).toBe('#F44336');
     expect(session.state.data?.amount).toBe('10000');
     expect(reloads()).toBe(0);
+  });
+
+  it.each(unknownOutcomes)('%s; the balance reloads before the page is free again', async (_c, bet, dialogs) => {
+    const { place, errorDialogs, busyProfileLoads, notifier } = await confirmNotifier({ bet });
+    expect(await place()).toEqual([false]);
+    expect(errorDialogs()).toBe(dialogs);
+    expect(busyProfileLoads()).toBe(1);
+    expect(notifier.state.isLoading).toBe(false);
   });
 
   it('sends nothing for a stake it cannot send exactly, and gives false', async () => {

@@ -5,9 +5,10 @@ import type { EventVO } from '../../../domain/model/event';
 import type { UserVO } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import { showErrorDialog } from '../../widgets/api_error_dialogs';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { readWholeNumber } from '../bet_list/whole_number';
-import { betTypeAndTeam, settleBetReply } from '../hdp_o_u/hdp_bet_confirm_provider';
+import { betTypeAndTeam, settleBetFailure, settleBetReply } from '../hdp_o_u/hdp_bet_confirm_provider';
 import { userStateProvider, type UserStateNotifier } from '../user/user_state_provider';
 import { mixParlayProvider } from './mix_parlay_provider';
 
@@ -21,6 +22,8 @@ export interface GoalLineBetConfirmServices {
   readonly session: () => UserStateNotifier;
   /** Gives the list page a fresh list, from page 1 with no pick, stake or filter. */
   readonly reloadList: () => void;
+  /** The module's generic error dialog. */
+  readonly showError: () => void;
 }
 
 /** The number of matches of all groups. */
@@ -75,26 +78,38 @@ export class GoalLineBetConfirmNotifier extends StateHolder<GoalLineBetConfirmSt
   async onTapBet(groups: readonly EventVO[], stakeText: string, onDone: (placed: boolean) => void): Promise<void> {
     if (this.state.isLoading) return;
     this.state = { isLoading: true };
+    const session = this.services.session();
+    const user = session.state.data;
     try {
-      const session = this.services.session();
-      const user = session.state.data;
-      const reply = await this.services.useCase().betHdpOU(this.craftBetRequest(groups, stakeText, user));
-      onDone(settleBetReply(reply, session, user, this.services.reloadList));
-    } catch (error) {
-      DebugLog.print(String(error));
-      onDone(false);
+      let request: BetRequestVO;
+      try {
+        request = this.craftBetRequest(groups, stakeText, user);
+      } catch (error) {
+        // Nothing was sent: the balance stands as shown.
+        DebugLog.print(String(error));
+        onDone(false);
+        return;
+      }
+      try {
+        const reply = await this.services.useCase().betHdpOU(request);
+        onDone(settleBetReply(reply, session, user, this.services.reloadList));
+      } catch (error) {
+        await settleBetFailure(error, session, this.services.showError);
+        onDone(false);
+      }
     } finally {
       this.state = { isLoading: false };
     }
   }
 }
 
-export const goalLineConfirmProvider = holderProvider<GoalLineBetConfirmNotifier, TessaroContainer>(
+export const goalLineConfirmProvider = holderProvider<GoalLineBetConfirmNotifier, TessaroScope>(
   'goalLineConfirmProvider',
   (container) =>
     new GoalLineBetConfirmNotifier({
       useCase: () => container.apiUseCaseProvider,
       session: () => container.read(userStateProvider),
       reloadList: () => container.invalidate(mixParlayProvider),
+      showError: () => void showErrorDialog(),
     }),
 );

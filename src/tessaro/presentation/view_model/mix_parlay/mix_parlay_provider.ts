@@ -1,6 +1,6 @@
 import type { Event } from '../../../domain/model/event';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { showToast } from '../../widgets/show_toast';
 import { BetListBloc, type BetListSource } from '../bet_list/bet_list_bloc';
 import { isPicked, updateMatches, withOnlyFlag, type PickFlag } from '../bet_list/event_picks';
@@ -87,7 +87,7 @@ export class MixParlayBloc extends BetListBloc {
   }
 }
 
-export const mixParlayProvider = holderProvider<MixParlayBloc, TessaroContainer>(
+export const mixParlayProvider = holderProvider<MixParlayBloc, TessaroScope>(
   'mixParlayProvider',
   (container) => new MixParlayBloc(() => container.apiUseCaseProvider),
 );

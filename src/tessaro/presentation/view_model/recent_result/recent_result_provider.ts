@@ -4,7 +4,7 @@ import { DummyDayVO } from '../../../data/datasource/dummy/dummy_day_vo';
 import type { Result, ResultHistoryResponse } from '../../../domain/model/result';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 
 export interface RecentResultState {
   readonly days: readonly DummyDayVO[];
@@ -90,7 +90,7 @@ export class RecentResultBloc extends StateHolder<RecentResultState> {
 }
 
 /** Made by the results page and disposed with it: every visit starts on "Today". */
-export const recentResultProvider = holderProvider<RecentResultBloc, TessaroContainer>(
+export const recentResultProvider = holderProvider<RecentResultBloc, TessaroScope>(
   'recentResultProvider',
   (container) => new RecentResultBloc(() => container.apiUseCaseProvider),
 );

@@ -1,19 +1,12 @@
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
+import type { LogoutServices } from '../../providers/tessaro_services';
 import { userStateProvider } from '../user/user_state_provider';
-
-/** What the logout touches besides the session. */
-export interface LogoutServices {
-  /** Later requests carry no token. */
-  setEmptyToken(): void;
-  /** Deletes the stored "user". */
-  deleteStoredUser(): Promise<void>;
-}
 
 /** The module's settings: its logout. */
 export class SettingBloc {
   constructor(
-    private readonly container: TessaroContainer,
+    private readonly container: TessaroScope,
     private readonly services: LogoutServices,
   ) {}
 
@@ -30,7 +23,7 @@ export class SettingBloc {
   dispose(): void {}
 }
 
-export const settingProvider = holderProvider<SettingBloc, TessaroContainer>(
+export const settingProvider = holderProvider<SettingBloc, TessaroScope>(
   'settingProvider',
   (container) => new SettingBloc(container, container.logoutServices),
 );

@@ -2,7 +2,7 @@ import type { ApiForm } from '../../../../lib/http';
 import type { Payment } from '../../../domain/model/transaction';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { sumAmounts } from './amount_sum';
 import { TransactionTableBloc } from './transaction_table_bloc';
 
@@ -25,7 +25,7 @@ export class TransactionDetailBloc extends TransactionTableBloc<Payment, Payment
   }
 }
 
-export const transactionDetailProvider = holderProvider<TransactionDetailBloc, TessaroContainer>(
+export const transactionDetailProvider = holderProvider<TransactionDetailBloc, TessaroScope>(
   'transactionDetailProvider',
   (container) => new TransactionDetailBloc(() => container.apiUseCaseProvider),
 );

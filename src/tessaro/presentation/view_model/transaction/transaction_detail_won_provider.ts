@@ -2,7 +2,7 @@ import type { ApiForm } from '../../../../lib/http';
 import type { Won } from '../../../domain/model/transaction';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { sumAmounts } from './amount_sum';
 import { TransactionTableBloc } from './transaction_table_bloc';
 
@@ -30,7 +30,7 @@ export class TransactionDetailWonBloc extends TransactionTableBloc<Won, WonTotal
   }
 }
 
-export const transactionDetailWonProvider = holderProvider<TransactionDetailWonBloc, TessaroContainer>(
+export const transactionDetailWonProvider = holderProvider<TransactionDetailWonBloc, TessaroScope>(
   'transactionDetailWonProvider',
   (container) => new TransactionDetailWonBloc(() => container.apiUseCaseProvider),
 );

@@ -3,7 +3,7 @@ import type { UserStat, UserVO } from '../../../domain/model/user';
 import type { ApiUseCase } from '../../../domain/usecase/api_usecase';
 import { CustomException } from '../../exception/custom_exception';
 import { holderProvider } from '../../providers/holder_provider';
-import type { TessaroContainer } from '../../providers/tessaro_container';
+import type { TessaroScope } from '../../providers/tessaro_scope';
 import { DataState } from '../../state/data_state';
 
 export type UserState = DataState<UserVO | null>;
@@ -68,7 +68,7 @@ export class UserStateNotifier extends StateHolder<UserState> {
 }
 
 /** The session of the module's container; the router holds it for the container's life. */
-export const userStateProvider = holderProvider<UserStateNotifier, TessaroContainer>(
+export const userStateProvider = holderProvider<UserStateNotifier, TessaroScope>(
   'userStateProvider',
   (container) => new UserStateNotifier(() => container.apiUseCaseProvider),
 );

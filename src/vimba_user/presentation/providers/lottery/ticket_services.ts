@@ -17,6 +17,8 @@ export interface TicketServices {
    */
   backToFreshBetPage: () => void;
   updateBalance: (balance: string) => void;
+  /** Asks the service for the player's balance again: after a bet whose outcome is unknown. */
+  reloadBalance: () => Promise<void>;
   overlay: { show(): void; dismiss(): void };
   throttle: Pick<Throttle, 'run'>;
   showAppDialog: (options?: AppDialogOptions) => Promise<void>;
@@ -41,6 +43,7 @@ export function appTicketServices(
       leave();
     },
     updateBalance: (balance) => container.userProfile.updateBalance(balance),
+    reloadBalance: () => container.userProfile.getUserPoint(),
     overlay: loadingOverlay,
     throttle,
     showAppDialog,

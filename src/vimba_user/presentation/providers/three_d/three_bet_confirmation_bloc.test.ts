@@ -303,13 +303,14 @@ describe('the bet', () => {
     ['a refusal without a message', async () => reply({ status: false }), ''],
     ['a reply without a status', async () => reply({ message: 'Betting is paused' }), 'Betting is paused'],
     [
-      'a failed request: the default message',
+      'a failed request: the default message, the balance asked for again before the page is free',
       async () => {
         throw new Error('no reply');
       },
       '(default)',
+      ['balance reload'],
     ],
-  ] as const)('%s; the rows stay', async (_name, answer, shown) => {
+  ] as const)('%s; the rows stay', async (_name, answer, shown, reload: readonly string[] = []) => {
     const kit = await ticket();
     kit.betThreeD.mockImplementation(answer);
     kit.bloc.confirm();
@@ -318,6 +319,7 @@ describe('the bet', () => {
       'overlay on',
       `bet ${body}`,
       `app dialog ${shown}`,
+      ...reload,
       'overlay off',
     ]);
     expect(rows(kit.bloc).numbers).toHaveLength(2);

@@ -188,9 +188,11 @@ export class ThreeBetConfirmationBloc extends StateHolder<ThreeBetConfirmationSt
       try {
         reply = await services.apiUseCase().betThreeD(this.craftThreeBetRequestVO());
       } catch (e) {
-        // A money operation that failed says so; whether the service booked it is unknown, so the rows stay.
+        // A money operation that failed says so; whether the service booked it is unknown, so the rows stay and
+        // the balance is asked for again before the ticket takes another Confirm.
         services.logError('Fail to place the 3D bet', e);
         void services.showAppDialog();
+        await services.reloadBalance();
         return;
       }
       this.set({ betResponse: reply });

@@ -244,13 +244,14 @@ describe('the bet', () => {
     ],
     ['refused without a message', async () => reply({}), ''],
     [
-      'failed: the default message, the rows kept',
+      'failed: the default message, the rows kept, the balance asked for again before the page is free',
       async () => {
         throw new Error('no reply');
       },
       '(default)',
+      ['balance reload'],
     ],
-  ] as const)('%s', async (_name, answer, shown) => {
+  ] as const)('%s', async (_name, answer, shown, reload: readonly string[] = []) => {
     const kit = await ticket();
     kit.betTwoD.mockImplementation(answer);
     kit.bloc.confirm();
@@ -259,6 +260,7 @@ describe('the bet', () => {
       'overlay on',
       `bet ${body}`,
       `app dialog ${shown}`,
+      ...reload,
       'overlay off',
     ]);
     expect(rows(kit.bloc)).toEqual([

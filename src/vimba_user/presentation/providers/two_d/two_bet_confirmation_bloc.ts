@@ -155,9 +155,11 @@ export class TwoBetConfirmationBloc extends StateHolder<TwoBetConfirmationState>
       try {
         reply = await this.services.apiUseCase().betTwoD(request);
       } catch (e) {
-        // A money operation that failed says so; whether the service booked it is unknown, so the rows stay.
+        // A money operation that failed says so; whether the service booked it is unknown, so the rows stay and
+        // the balance is asked for again before the ticket takes another Confirm.
         this.services.logError('Fail to place the 2D bet', e);
         void this.services.showAppDialog();
+        await this.services.reloadBalance();
         return;
       }
       this.set({ betResponse: reply });
