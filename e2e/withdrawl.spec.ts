@@ -179,6 +179,18 @@ test.describe('in English', () => {
     expect(await app(page).secureStore()).not.toHaveProperty('withdrawlPaymentMethodIndex');
   });
 
+  test("the method tiles are as compact as the top-up's, one line each", async ({ page }) => {
+    const heights = async (path: string) => {
+      await page.goto(path);
+      const tiles = visibleEntry(page).getByTestId('payment-method-tile');
+      await expect(tiles.first()).toBeVisible();
+      return Promise.all((await tiles.all()).map(async (t) => (await t.boundingBox())!.height));
+    };
+    const [topup] = await heights('/topup');
+    expect(topup).toBeLessThan(80);
+    expect(await heights('/withdrawl')).toEqual([topup, topup]);
+  });
+
   test('refused without methods: only the message', async ({ page, standIn }) => {
     await standIn.script({
       path: '/accounts/withdrawl',
