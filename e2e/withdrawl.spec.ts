@@ -143,7 +143,7 @@ test.describe('in English', () => {
 
     await visibleEntry(page).getByLabel('Enter the amount').fill('+5000');
     await visibleEntry(page).getByRole('button', { name: 'Submit' }).click();
-    await expect(visibleEntry(page).getByText('From 1,000 up to 1,000,000')).toBeVisible();
+    await expect(visibleEntry(page).getByText('Please enter it correctly')).toBeVisible();
     await expect(page.getByTestId('payment-confirm-sheet')).toHaveCount(0);
     expect(await sent(standIn)).toEqual([]);
   });

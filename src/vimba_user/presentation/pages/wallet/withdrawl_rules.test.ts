@@ -20,9 +20,11 @@ describe('withdrawlAmountRule', () => {
     ['12a', '0', 'Minimum_1000_Maximum_1000000'],
     ['1000.5', '5000', 'Minimum_1000_Maximum_1000000'],
     [' 5000', '5000', 'Minimum_1000_Maximum_1000000'],
-    ['+5000', '5000', 'Minimum_1000_Maximum_1000000'],
-    ['-5000', '5000', 'Minimum_1000_Maximum_1000000'],
     ['၅၀၀၀', '5000', 'Minimum_1000_Maximum_1000000'],
+    // Digits with a sign, as the top-up refuses them.
+    ['+5000', '5000', 'Please_enter_correctly'],
+    ['-5000', '5000', 'Please_enter_correctly'],
+    ['+5000', null, 'Please_enter_correctly'],
     // A balance with a decimal part compares exactly.
     ['10125', '10125.50', VALID],
     ['10126', '10125.50', 'Insufficient_amount'],

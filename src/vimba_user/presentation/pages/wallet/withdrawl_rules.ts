@@ -2,6 +2,7 @@ import type { Validator } from '../../../../lib/form/form_scope';
 import type { Translate } from '../auth/register_validators';
 
 const DIGITS = /^[0-9]+$/;
+const SIGNED = /^[+-][0-9]+$/;
 const DECIMAL = /^([+-]?)([0-9]+)(?:\.([0-9]+))?$/;
 const MIN_AMOUNT = 1000n;
 const MAX_AMOUNT = 1000000n;
@@ -23,11 +24,14 @@ function balanceFloor(text: string): bigint {
 
 /**
  * The withdrawal amount: present, within the balance (the player's balance as it is when the rule runs, decimals
- * included; none counts as 0), and from 1000 to 1000000. A text that is not all digits counts as 0.
+ * included; none counts as 0), and from 1000 to 1000000. Digits with a sign are asked for again; any other text that
+ * is not all digits counts as 0.
  */
 export function withdrawlAmountRule(t: Translate, balance: () => string | null): Validator {
   return (text) => {
     if (text === '') return t('Please_enter_withdrawl_amount');
+    // A sign would be sent as typed, so it is refused as the top-up's amount refuses it.
+    if (SIGNED.test(text)) return t('Please_enter_correctly');
     const amount = typedAmount(text);
     if (amount > balanceFloor(balance() ?? '0')) return t('Insufficient_amount');
     if (amount >= MIN_AMOUNT && amount <= MAX_AMOUNT) return null;
