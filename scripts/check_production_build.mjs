@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm run check:production-build`: a production build for https services holds none of the browser stand-ins of
-// the device nor the end-to-end hooks, and a production build asked for either does not build.
+// the device nor the end-to-end hooks, and a production build asked for either does not build: it names the setting
+// without a stack trace.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,11 +22,11 @@ const failures = [];
 function build(outDir, extra) {
   // Without the caller's own VITE_* settings, which would otherwise win over the ones given here.
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
-  return spawnSync(
-    join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: root, env: { ...env, ...origins, ...extra }, encoding: 'utf8' },
-  );
+  return spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    env: { ...env, ...origins, ...extra },
+    encoding: 'utf8',
+  });
 }
 
 function filesUnder(dir) {
@@ -40,6 +41,8 @@ try {
   if (device.status !== 0) {
     failures.push(`the production build failed:\n${device.stderr}`);
   } else {
+    // Vite warns on every start about a config whose imports it cannot load natively.
+    if (/without a file extension/.test(device.stdout + device.stderr)) failures.push('Vite warns about the config');
     const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
     for (const chunk of Object.values(manifest)) {
       if (TEST_SOURCES.test(chunk.src ?? '')) failures.push(`the output has a chunk of ${chunk.src}`);
@@ -58,6 +61,7 @@ try {
     const refused = build(outDir, { [name]: value });
     if (refused.status === 0) failures.push(`a production build with ${name}=${value} was built`);
     else if (!refused.stderr.includes(`${name}=${value}`)) failures.push(`the refusal of ${name} does not name it`);
+    else if (/^\s+at /m.test(refused.stderr)) failures.push(`the refusal of ${name} prints a stack trace`);
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
