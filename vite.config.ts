@@ -2,7 +2,18 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { startPreload } from './scripts/start_preload.ts';
 import { startView } from './scripts/start_view.ts';
-import { readServiceOrigins } from './src/settings_schema';
+import { readServiceOrigins, SettingsError, type ServiceOrigins, type SettingsEnv } from './src/settings_schema.ts';
+
+/** The service origins of a build; bad settings end the build with their list alone, as the reader needs no trace. */
+function buildOrigins(env: SettingsEnv, production: boolean): ServiceOrigins {
+  try {
+    return readServiceOrigins(env, { production });
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
 // `--mode e2e` builds the fake-platform bundle that the end-to-end tests drive (see .env.e2e).
 export default defineConfig(({ command, mode }) => {
@@ -10,7 +21,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A build for real services stops here, naming every bad variable, rather than ship an app that points nowhere
   // or at a service over plain http.
-  const origins = command === 'build' ? readServiceOrigins(env, { production: mode === 'production' }) : null;
+  const origins = command === 'build' ? buildOrigins(env, mode === 'production') : null;
   // The platform chunk the start-up picks (src/platform/index.ts reads the same setting); the e2e build's hooks too.
   const startChunks =
     env.VITE_PLATFORM === 'fake'

@@ -208,7 +208,7 @@ test.describe('profile tab', () => {
 
     // The language chooser: the marked language keeps it open, the other one switches on the same page.
     await panel.getByRole('button', { name: 'ဘာသာစကား' }).click();
-    const chooser = panel.getByRole('dialog');
+    const chooser = page.getByRole('dialog');
     await chooser.getByRole('radio', { name: 'မြန်မာ' }).click();
     await expect(chooser).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('language_dialog_my_MY.png') });

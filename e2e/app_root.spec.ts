@@ -32,6 +32,17 @@ test.describe('start-up and routing', () => {
     });
   }
 
+  test('a start fetches the app icon once, for the page that shows it', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/appicon.png')) asked.push(r.resourceType());
+    });
+    await page.goto('/');
+    await expect(visibleEntry(page).getByTestId('home-scroll')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual(['image']);
+  });
+
   test('a guest is sent from a page closed to guests to sign-in, by address and by tap', async ({ page }) => {
     await page.goto('/topup');
     await expect(page).toHaveURL(/\/login$/);

@@ -26,11 +26,8 @@ test('the app starts in the mobile profile and asks the stand-in for its configu
   expect(device).toEqual({ width: 412, touch: true, coarse: true, mobileAgent: true });
 });
 
-test('the page icon is a picture the app serves', async ({ page, request }) => {
+test('the page names an icon that costs no request, so the browser asks for no favicon.ico', async ({ page }) => {
   await page.goto('/');
   const href = await page.locator('link[rel="icon"]').getAttribute('href');
-  expect(href).not.toBeNull();
-  const icon = await request.get(href!);
-  expect(icon.status()).toBe(200);
-  expect(icon.headers()['content-type']).toBe('image/png');
+  expect(href).toMatch(/^data:/);
 });

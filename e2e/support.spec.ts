@@ -118,7 +118,7 @@ test.describe('help, promotions and referral', () => {
     await page.goto('/home');
     await tab(page, 'Me').click();
     await panel(page).getByRole('button', { name: 'Help centre' }).click();
-    await panel(page).getByRole('dialog').getByRole('button', { name: 'Top-up help' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Top-up help' }).click();
     await expect(page).toHaveURL(/\/topup-support$/);
     const help = visibleEntry(page);
     await expect(help.getByRole('heading', { name: 'Top-up help' })).toBeVisible();

@@ -90,7 +90,7 @@ test.describe('top-up', () => {
         ['user_phone', '09123456789'],
         ['user_level', 'User'],
         ['fcmtoken', expect.any(String)],
-        ['bonus_percent', '12.5'],
+        ['bonus_percent', '125'],
       ],
     ]);
     await expect.poll(async () => (await app(page).secureStore()).topupPaymentMethodIndex).toBeUndefined();

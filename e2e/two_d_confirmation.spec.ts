@@ -120,6 +120,18 @@ test.describe('2D ticket', () => {
   });
 });
 
+test('in Myanmar the edit dialog captions its field in Myanmar', async ({ page }) => {
+  await presetSignedIn(page, 'my_MY');
+  await page.goto('/home');
+  await openLottery(page, '2d');
+  await cell(page, '05').click();
+  await visibleEntry(page).getByRole('textbox', { name: 'ငွေပမာဏ' }).fill('500');
+  await button(page, 'ထိုးမည်').click();
+  await visibleEntry(page).getByRole('button', { name: 'ပြင်ရန် 05' }).click();
+  await expect(dialog(page).getByText('ငွေပမာဏ', { exact: true })).toBeVisible();
+  await expect(dialog(page).getByText('Amount', { exact: true })).toHaveCount(0);
+});
+
 test.describe('2D pickers', () => {
   async function openBetPage(page: Page) {
     await presetSignedIn(page);

@@ -178,6 +178,17 @@ test.describe('in Myanmar', () => {
     await expect(history.getByRole('heading', { name: 'ငွေသွင်းငွေထုတ် မှတ်တမ်း' })).toBeVisible();
     await expect(history.getByTestId('payment-card').first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('history_my.png') });
+    // The tall Myanmar letters keep clear of the tab icons above them.
+    await page.evaluate(() => document.fonts.ready);
+    const gaps = await history.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const text = document.createRange();
+        text.selectNodeContents([...tab.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!);
+        return text.getBoundingClientRect().top - tab.querySelector('[data-icon]')!.getBoundingClientRect().bottom;
+      }),
+    );
+    expect(gaps).toHaveLength(3);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(4);
 
     await history.getByTestId('payment-card').first().click();
     await expect(visibleEntry(page).getByText('ငွေဖြည့်ခြင်း အောင်မြင်ပါသည်။')).toBeVisible();

@@ -143,7 +143,7 @@ test.describe('in English', () => {
 
     await visibleEntry(page).getByLabel('Enter the amount').fill('+5000');
     await visibleEntry(page).getByRole('button', { name: 'Submit' }).click();
-    await expect(visibleEntry(page).getByText('From 1,000 up to 1,000,000')).toBeVisible();
+    await expect(visibleEntry(page).getByText('Please enter it correctly')).toBeVisible();
     await expect(page.getByTestId('payment-confirm-sheet')).toHaveCount(0);
     expect(await sent(standIn)).toEqual([]);
   });
@@ -177,6 +177,18 @@ test.describe('in English', () => {
     await expect(pages(page)).toHaveCount(1);
     await expect(page.getByText('Please fill in all the details')).toHaveCount(0);
     expect(await app(page).secureStore()).not.toHaveProperty('withdrawlPaymentMethodIndex');
+  });
+
+  test("the method tiles are as compact as the top-up's, one line each", async ({ page }) => {
+    const heights = async (path: string) => {
+      await page.goto(path);
+      const tiles = visibleEntry(page).getByTestId('payment-method-tile');
+      await expect(tiles.first()).toBeVisible();
+      return Promise.all((await tiles.all()).map(async (t) => (await t.boundingBox())!.height));
+    };
+    const [topup] = await heights('/topup');
+    expect(topup).toBeLessThan(80);
+    expect(await heights('/withdrawl')).toEqual([topup, topup]);
   });
 
   test('refused without methods: only the message', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: type check, lint, format, import cycles, unit tests, the e2e build, end-to-end tests; stops at the
-// first failing stage.
+// `npm test`: type check, lint, format, import cycles, unit tests, the production build check, the e2e build,
+// end-to-end tests; stops at the first failing stage.
 // The last line is the count over both test runners, read from their JSON reports: "N passed, N failed".
 // A stage that is not a test runner and fails counts as one failure, so a broken build never reads as green.
 import { spawn } from 'node:child_process';
@@ -108,6 +108,9 @@ await testStage(
   vitestReport,
   countVitest,
 );
+await plainStage('production build check (scripts/check_production_build.mjs)', process.execPath, [
+  join(root, 'scripts', 'check_production_build.mjs'),
+]);
 await plainStage('e2e build (npm run build:e2e)', 'npm', ['run', 'build:e2e']);
 if (!existsSync(join(root, 'dist-e2e', 'index.html'))) {
   console.error('The e2e build wrote no dist-e2e/index.html.');

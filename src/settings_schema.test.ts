@@ -34,6 +34,21 @@ describe('service origins of a production build', () => {
       [`${MAIN} must be an origin only`],
     ],
     ['both https', { [MAIN]: 'https://api.example.com', [FOOTBALL]: 'https://f.example.com:8443' }, []],
+    [
+      'the test platform and hooks',
+      {
+        [MAIN]: 'https://api.example.com',
+        [FOOTBALL]: 'https://f.example.com',
+        VITE_PLATFORM: 'fake',
+        VITE_E2E: 'true',
+      },
+      ['VITE_PLATFORM=fake is for', 'VITE_E2E=true is for'],
+    ],
+    [
+      'the device platform, no hooks',
+      { [MAIN]: 'https://api.example.com', [FOOTBALL]: 'https://f.example.com', VITE_PLATFORM: '', VITE_E2E: 'false' },
+      [],
+    ],
   ])('%s', (_case, env, expected) => {
     const found = problems(env, true);
     expect(found).toHaveLength(expected.length);
@@ -52,5 +67,7 @@ describe('service origins of a production build', () => {
   it('lets development and the e2e run use the stand-ins over http, and still needs both', () => {
     expect(problems({ [MAIN]: 'http://127.0.0.1:8787', [FOOTBALL]: 'http://127.0.0.1:8788' }, false)).toEqual([]);
     expect(problems({ [MAIN]: 'http://127.0.0.1:8787' }, false)).toEqual([`${FOOTBALL} is not set`]);
+    const e2e = { [MAIN]: 'http://127.0.0.1:8797', [FOOTBALL]: 'http://127.0.0.1:8798', VITE_PLATFORM: 'fake' };
+    expect(problems({ ...e2e, VITE_E2E: 'true' }, false)).toEqual([]);
   });
 });

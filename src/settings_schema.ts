@@ -45,13 +45,23 @@ function checkOrigin(
   return url.origin;
 }
 
+/** The settings that put the browser stand-ins of the device, or the test hooks, into a build. */
+function testOnlyProblems(env: SettingsEnv): string[] {
+  return [
+    ...(env.VITE_PLATFORM === 'fake' ? ['VITE_PLATFORM=fake is for development and tests only'] : []),
+    ...(env.VITE_E2E === 'true' ? ['VITE_E2E=true is for the end-to-end build only'] : []),
+  ];
+}
+
 /**
  * The two service origins of a build. Both are required in every build; a production build (the one that goes to
- * devices) takes only https, so no player's password or token ever travels in clear.
+ * devices) takes only https, so no player's password or token ever travels in clear, and refuses the test-only
+ * settings, so it never ships the stand-in platform or the test hooks.
  */
 export function readServiceOrigins(env: SettingsEnv, { production }: { production: boolean }): ServiceOrigins {
   const [main, football] = SERVICE_ORIGIN_VARIABLES.map((name) => checkOrigin(name, env[name], production));
   const problems = [main, football].flatMap((r) => (typeof r === 'string' ? [] : [r.problem]));
+  if (production) problems.push(...testOnlyProblems(env));
   if (problems.length > 0) throw new SettingsError(problems);
   return { main: main as string, football: football as string };
 }

@@ -9,7 +9,8 @@ import type { Platform } from './types';
  * stand-ins or their test hooks.
  */
 async function pickPlatform(): Promise<Platform> {
-  if (settings.platform !== 'fake') {
+  // The build's own setting, read as written, so that the bundler drops the stand-ins' chunk from the device build.
+  if (import.meta.env.VITE_PLATFORM !== 'fake') {
     const { createCapacitorPlatform } = await import('./capacitor');
     return createCapacitorPlatform();
   }

@@ -94,8 +94,8 @@ describe('wallet stand-in', () => {
 
   it.each([
     [
-      'a decimal percent',
-      '12.5',
+      'a decimal percent, sent by its digits',
+      '125',
       { bonus: '6500.5', total_remain_user: '308504.5', total_remain_cashier: '4653995.5' },
     ],
     ['an empty percent, as no bonus', '', { bonus: '0', total_remain_user: '302004', total_remain_cashier: '4660496' }],
@@ -125,6 +125,8 @@ describe('wallet stand-in', () => {
     ['a transaction number with a sign', topupForm({ transaction_code: '+12345' })],
     ['an amount with a sign', topupForm({ amount: '+50000' })],
     ['a bonus that is no number', topupForm({ bonus_percent: '12.5%' })],
+    ['a bonus with its decimal point', topupForm({ bonus_percent: '12.5' })],
+    ['a bonus no option offers', topupForm({ bonus_percent: '7' })],
     ['a withdrawal above the balance', withdrawlForm({ amount: '300000' })],
     ['a withdrawal without an account name', withdrawlForm({ withdrawl_name: '' })],
   ])('refuses %s and creates nothing', async (_name, form) => {

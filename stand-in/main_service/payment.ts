@@ -89,8 +89,8 @@ function checkPayment(kind: PaymentType) {
   });
 }
 
-/** A bonus percent as the form sends it: whole ("10") or with a decimal part ("12.5"). */
-const PERCENT = /^(\d+)(?:\.(\d+))?$/;
+/** An option's percent as a number: whole ("10%") or with a decimal part ("12.5%"). */
+const PERCENT = /^(\d+)(?:\.(\d+))?%?$/;
 
 /**
  * An exact decimal: `units` of 10^-`places`. Amounts are whole and the percent has a few decimals, so a bonus and
@@ -144,10 +144,12 @@ function createPayment({ state, field }: MainRequest, player: PlayerRecord): Sta
     const topup = slice.topup.methods.find((m) => m.type === method);
     if (topup === undefined) return refuse('Please choose a payment method.');
     if (!/^\d{6}$/.test(code)) return refuse('Please enter the last 6 digits of the transaction number.');
-    const percent = field('bonus_percent');
-    // An option without a percent is sent as an empty field: no bonus.
-    if (percent !== undefined && percent !== '' && !PERCENT.test(percent)) return refuse('Invalid bonus.');
-    bonus = bonusOf(amount, percent);
+    const sent = field('bonus_percent');
+    // The form carries an option's percent by its digits alone ("12.5%" as "125"); an option without a percent is
+    // sent as an empty field: no bonus.
+    const option = slice.topup.bonus_percent.find((o) => o.percent.replace(/[^0-9]/g, '') === sent);
+    if (sent !== undefined && sent !== '' && option === undefined) return refuse('Invalid bonus.');
+    bonus = bonusOf(amount, option?.percent);
     icon = topup.logo;
   } else {
     const withdrawl = slice.withdrawl.methods.find((m) => m.type === method);

@@ -3,7 +3,7 @@ import { ThemeProvider, type SxProps, type Theme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { dialogStore, type OpenDialog } from './dialog_store';
+import { dialogStore, isDialogShown, type OpenDialog } from './dialog_store';
 
 interface DialogHostProps {
   /** Look of every dialog's surface; each dialog may add its own. */
@@ -23,7 +23,10 @@ const ignore = () => undefined;
 /** Draws the open dialogs, the top one last. Mounted once by the root. */
 export function DialogHost({ paperSx }: DialogHostProps) {
   const dialogs = useStore(dialogStore, (s) => s.dialogs);
-  return <>{dialogs.map((d) => inTheme(d, d.presentation === 'bottomSheet' ? sheet(d) : dialog(d, paperSx)))}</>;
+  const hiddenEntries = useStore(dialogStore, (s) => s.hiddenEntries);
+  // A dialog of a page with another page above it is drawn again when its page is back on top.
+  const shown = dialogs.filter((d) => isDialogShown(d, hiddenEntries));
+  return <>{shown.map((d) => inTheme(d, d.presentation === 'bottomSheet' ? sheet(d) : dialog(d, paperSx)))}</>;
 }
 
 function inTheme(d: OpenDialog, drawn: ReactNode) {

@@ -18,6 +18,8 @@ export interface DialogOptions {
   presentation?: DialogPresentation;
   /** The look the dialog is drawn in, its surface included, when not the app's (a module with a theme of its own). */
   theme?: Theme;
+  /** The page entry the dialog belongs to, hidden while a page lies above it (`useEntryDialogs`). */
+  entry?: string;
 }
 
 export type DialogPresentation = 'dialog' | 'bottomSheet';
@@ -30,13 +32,32 @@ export interface OpenDialog {
   readonly paperSx: SxProps<Theme> | undefined;
   readonly presentation: DialogPresentation;
   readonly theme: Theme | undefined;
+  readonly entry: string | undefined;
   readonly close: CloseDialog;
 }
 
 /**
  * The app-wide stack of open dialogs, top last. Code outside React opens dialogs here; `DialogHost` draws them.
  */
-export const dialogStore = createStore<{ dialogs: readonly OpenDialog[] }>()(() => ({ dialogs: [] }));
+export const dialogStore = createStore<{ dialogs: readonly OpenDialog[]; hiddenEntries: readonly string[] }>()(() => ({
+  dialogs: [],
+  hiddenEntries: [],
+}));
+
+/** Whether `d` is drawn: a dialog of a page entry is not while a page lies above that entry. */
+export const isDialogShown = (d: OpenDialog, hiddenEntries: readonly string[]): boolean =>
+  d.entry === undefined || !hiddenEntries.includes(d.entry);
+
+/** Hides or shows again the dialogs of one page entry. */
+export function setEntryHidden(entry: string, hidden: boolean): void {
+  const others = dialogStore.getState().hiddenEntries.filter((e) => e !== entry);
+  dialogStore.setState({ hiddenEntries: hidden ? [...others, entry] : others });
+}
+
+/** Closes the dialogs of one page entry, as its page goes away. */
+export function closeEntryDialogs(entry: string): void {
+  for (const d of [...dialogStore.getState().dialogs].reverse()) if (d.entry === entry) d.close();
+}
 
 let nextId = 1;
 
@@ -62,6 +83,7 @@ export function openDialog(render: (close: CloseDialog) => ReactNode, options: D
       paperSx: options.paperSx,
       presentation: options.presentation ?? 'dialog',
       theme: options.theme,
+      entry: options.entry,
       close,
     };
     dialogStore.setState(({ dialogs }) => ({ dialogs: [...dialogs, entry] }));
@@ -69,12 +91,12 @@ export function openDialog(render: (close: CloseDialog) => ReactNode, options: D
 }
 
 /**
- * For the back dispatcher: closes the top dialog when it allows that. Returns whether a dialog took the back press,
- * which is also true for a dialog that may not be closed (it stays, and nothing below it pops).
+ * For the back dispatcher: closes the top dialog shown when it allows that. Returns whether a dialog took the back
+ * press, which is also true for a dialog that may not be closed (it stays, and nothing below it pops).
  */
 export function closeTopDialogIfAllowed(): boolean {
-  const { dialogs } = dialogStore.getState();
-  const top = dialogs[dialogs.length - 1];
+  const { dialogs, hiddenEntries } = dialogStore.getState();
+  const top = dialogs.findLast((d) => isDialogShown(d, hiddenEntries));
   if (!top) return false;
   if (top.canPop) top.close();
   return true;

@@ -132,7 +132,7 @@ function EditDialog(props: {
       onOk={update}
     >
       <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>{tr('Edit_amount_for_number', [number])}</Typography>
-      <Typography sx={{ color: TicketColors.accent, fontWeight: 600 }}>Amount</Typography>
+      <Typography sx={{ color: TicketColors.accent, fontWeight: 600 }}>{t('Amount')}</Typography>
       <NumberField placeholder={t('Enter_Update_Amount')} value={text} error={error} onChange={setText} />
     </DialogFrame>
   );

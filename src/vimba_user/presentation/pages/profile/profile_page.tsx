@@ -22,7 +22,7 @@ import { SettingItem } from './setting_item';
 export function ProfilePage() {
   const { t, language } = useTranslation();
   const loginController = useLoginController();
-  const [dialogs, dialogHost] = useEntryDialogs();
+  const dialogs = useEntryDialogs();
 
   const chooseLanguage = async () => {
     const current = toAppLocale(language) ?? startLocale;
@@ -54,7 +54,6 @@ export function ProfilePage() {
           }}
         />
       </Box>
-      {dialogHost}
     </Box>
   );
 }

@@ -6,6 +6,8 @@ import { NetworkImage } from '../../../../lib/ui/network_image';
 import { sp } from '../../../../lib/ui/text_size';
 
 const tileSx: SxProps<Theme> = {
+  // A list button grows by default: in a page's column it would stretch over the free height.
+  flex: 'none',
   display: 'flex',
   alignItems: 'center',
   gap: 2,

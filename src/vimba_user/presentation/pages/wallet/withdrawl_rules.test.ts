@@ -20,12 +20,23 @@ describe('withdrawlAmountRule', () => {
     ['12a', '0', 'Minimum_1000_Maximum_1000000'],
     ['1000.5', '5000', 'Minimum_1000_Maximum_1000000'],
     [' 5000', '5000', 'Minimum_1000_Maximum_1000000'],
-    ['+5000', '5000', 'Minimum_1000_Maximum_1000000'],
-    ['-5000', '5000', 'Minimum_1000_Maximum_1000000'],
     ['၅၀၀၀', '5000', 'Minimum_1000_Maximum_1000000'],
-    // A balance that is absent or no whole number counts as 0.
+    // Digits with a sign, as the top-up refuses them.
+    ['+5000', '5000', 'Please_enter_correctly'],
+    ['-5000', '5000', 'Please_enter_correctly'],
+    ['+5000', null, 'Please_enter_correctly'],
+    // A balance with a decimal part compares exactly.
+    ['10125', '10125.50', VALID],
+    ['10126', '10125.50', 'Insufficient_amount'],
+    ['5000', '5000.00', VALID],
+    ['1000000', '999999.999999999999999999', 'Insufficient_amount'],
+    ['abc', '-0.5', 'Insufficient_amount'],
+    ['abc', '-0.00', 'Minimum_1000_Maximum_1000000'],
+    // A balance that is absent or no decimal number counts as 0.
     ['5000', null, 'Insufficient_amount'],
-    ['5000', '5000.50', 'Insufficient_amount'],
+    ['5000', '5,000.50', 'Insufficient_amount'],
+    ['5000', '5e3', 'Insufficient_amount'],
+    ['5000', '.5', 'Insufficient_amount'],
     ['abc', '-10', 'Insufficient_amount'],
     // Exact beyond the reach of floating point.
     ['9007199254740993', '9007199254740992', 'Insufficient_amount'],

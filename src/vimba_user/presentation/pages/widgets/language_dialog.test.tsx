@@ -2,13 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { closeTopDialogIfAllowed, DialogHost } from '../../../../lib/overlay';
 import { useEntryDialogs } from '../../../../lib/overlay/entry_dialogs';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
 import type { AppLocale } from '../../localization';
 import { showLanguageDialog } from './language_dialog';
 
 function Chooser({ current }: { current: AppLocale }) {
-  const [dialogs, host] = useEntryDialogs();
+  const dialogs = useEntryDialogs();
   const [result, setResult] = useState('none yet');
   return (
     <>
@@ -16,7 +17,6 @@ function Chooser({ current }: { current: AppLocale }) {
         Language
       </button>
       <output>{result}</output>
-      {host}
     </>
   );
 }
@@ -29,12 +29,19 @@ function open(current: AppLocale = 'my-MY') {
     ],
     history: memoryHistory('/'),
     errorElement: () => null,
+    backInterceptor: closeTopDialogIfAllowed,
   });
-  render(<PageStackView stack={stack} />);
+  render(
+    <>
+      <PageStackView stack={stack} />
+      <DialogHost />
+    </>,
+  );
   return stack;
 }
 
-const result = () => screen.getByRole('status');
+// Read also while the dialog is up: the page under a modal dialog is hidden from assistive technology.
+const result = () => screen.getByRole('status', { hidden: true });
 
 describe('showLanguageDialog', () => {
   it('gives the other language when it is tapped, and closes', async () => {

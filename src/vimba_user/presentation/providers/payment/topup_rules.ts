@@ -25,12 +25,9 @@ export function transactionRule(text: string | null | undefined, translate: (key
 }
 
 /**
- * The number a bonus option's percent text stands for, as the form sends it: "10%" gives "10" and "12.5%" gives
- * "12.5" (the decimal point is kept, so a part percent is not sent ten times too large); "" when it holds no digit.
+ * A bonus option's percent text as the form sends it, its digits alone: "10%" gives "10" and "12.5%" gives "125";
+ * the service reads the option back from these digits. "" when it holds no digit.
  */
 export function bonusDigits(percent: string): string {
-  const [whole, ...rest] = percent.replace(/[^0-9.]/g, '').split('.');
-  const fraction = rest.join('');
-  if (fraction === '') return whole;
-  return `${whole === '' ? '0' : whole}.${fraction}`;
+  return percent.replace(/[^0-9]/g, '');
 }

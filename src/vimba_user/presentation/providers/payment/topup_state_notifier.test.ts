@@ -152,7 +152,7 @@ describe('TopupStateNotifier.onSubmit', () => {
 
   it.each([
     ['the first bonus option, chosen at start', undefined, [...baseForm, ['bonus_percent', '10']]],
-    ['the second bonus option, with a decimal point', 1, [...baseForm, ['bonus_percent', '12.5']]],
+    ['the second bonus option, its digits alone', 1, [...baseForm, ['bonus_percent', '125']]],
   ])('sends the fields in order with %s', async (_name, bonus, form) => {
     const fake = await ready({ bonus });
     await fake.notifier.onSubmit('pass 1!');
