@@ -9,19 +9,16 @@
 // folder to keep every pass's full Lighthouse report in (to see the requests and their chains).
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { floorDir } from './bench_floor.mjs';
+import { buildFloor, serveStatic } from './bench_floor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const floorSource = floorDir(root);
 const passes = Number(process.env.BENCH_PASSES || 5);
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -37,45 +34,6 @@ async function freePort() {
   server.close();
   await once(server, 'close');
   return port;
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-/** Serves `dir` as a single-page app would be: unknown paths get index.html; texts go gzipped. */
-async function serveStatic(dir) {
-  const cache = new Map();
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const ext = extname(file);
-    let body = cache.get(file);
-    if (body === undefined) {
-      body = readFileSync(file);
-      if (COMPRESSIBLE.has(ext)) body = gzipSync(body);
-      cache.set(file, body);
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      ...(COMPRESSIBLE.has(ext) ? { 'Content-Encoding': 'gzip' } : {}),
-      'Cache-Control': 'no-cache',
-    });
-    res.end(body);
-  });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
 async function waitFor(url, child) {
@@ -151,12 +109,7 @@ try {
   );
 
   console.log('Building the floor...');
-  const floor = join(work, 'floor');
-  for (const name of ['package.json', 'package-lock.json', 'index.html', 'vite.config.ts', 'src']) {
-    cpSync(join(floorSource, name), join(floor, name), { recursive: true });
-  }
-  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: floor });
-  run('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: floor });
+  const floorDist = buildFloor(root, work);
 
   const standIn = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['stand-in/main.ts'], {
     cwd: root,
@@ -167,7 +120,7 @@ try {
   await waitFor(`http://127.0.0.1:${mainPort}/__control/health`, standIn);
 
   const app = await serveStatic(appDist);
-  const floorSite = await serveStatic(join(floor, 'dist'));
+  const floorSite = await serveStatic(floorDist);
   cleanup.push(
     () => app.server.close(),
     () => floorSite.server.close(),

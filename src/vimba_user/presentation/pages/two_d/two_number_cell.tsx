@@ -18,7 +18,7 @@ export interface TwoNumberCellProps {
 
 /**
  * One number of the 2D grid: the number over a liquid filled to how much of its limit is taken, and a badge while
- * picked. Memoised: a tap re-renders only the cells whose record (or R badge) changed.
+ * picked. The cell is see-through: the grid draws its background and liquid on a layer behind all cells. Memoised: a tap re-renders only the cells whose record (or R badge) changed.
  */
 export const TwoNumberCell = memo(function TwoNumberCell({ cell, index, showR, onTap }: TwoNumberCellProps) {
   const percent = cell.percent ?? 0;
@@ -36,7 +36,6 @@ export const TwoNumberCell = memo(function TwoNumberCell({ cell, index, showR, o
           height: '100%',
           borderRadius: '22px',
           border: `1px solid ${TwoDColors.outline}`,
-          bgcolor: 'rgba(0, 0, 0, 0.54)',
           overflow: 'hidden',
         }}
       >
@@ -44,6 +43,7 @@ export const TwoNumberCell = memo(function TwoNumberCell({ cell, index, showR, o
           value={percent}
           valueColor={fillBandColor(percent)}
           backgroundColor="transparent"
+          drawsWave={false}
           center={
             <Box component="span" sx={{ fontSize: sp(16), color: '#FFFFFF' }}>
               {label}

@@ -4,11 +4,14 @@ import { memo, useMemo } from 'react';
 import { waveLength, waveTileImage } from './wave_path';
 
 // The liquid moves right by one wavelength every 2 seconds. Only the layer's transform is animated, so the
-// browser's compositor runs it without any script per frame, for every cell of the grid at once.
-const flow = keyframes`
+// browser's compositor runs it without any script per frame.
+export const waveFlow = keyframes`
   from { transform: translateX(0); }
   to { transform: translateX(${waveLength}px); }
 `;
+
+/** The moving layer's animation: one wavelength to the right every 2 seconds, for ever. */
+export const waveFlowAnimation = `${waveFlow} 2s linear infinite`;
 
 export interface WaveProps {
   /** The level, 0 to 1, as a fraction of the height. */
@@ -34,7 +37,7 @@ export const Wave = memo(function Wave({ value, color }: WaveProps) {
           backgroundImage: image,
           backgroundSize: `${waveLength}px 100%`,
           backgroundRepeat: 'repeat-x',
-          animation: `${flow} 2s linear infinite`,
+          animation: waveFlowAnimation,
           willChange: 'transform',
         }}
       />
