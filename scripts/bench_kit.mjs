@@ -64,7 +64,7 @@ export async function startServices() {
  * identifies each. `rendered` counts renders of components seen before, `drawn` every render, first ones included.
  * Installed before the app's scripts, through the developer-tools hook React looks for.
  */
-function installRenderCounter({ props, keyProp }) {
+export function installRenderCounter({ props, keyProp }) {
   let rendered = 0;
   let drawn = 0;
   const lastProps = new Map();
@@ -139,7 +139,8 @@ export function seededUser() {
 
 /**
  * A phone-sized page signed in as the seeded player (signing in afresh, or as `storedUser` when given), with the
- * render counter of `counted` installed on every page of its context; run `use` with it, then close the browser.
+ * render counter of `counted` installed on every page of its context (none when null: the counter walks React's
+ * whole tree at every commit, work a timing must not include); run `use` with it, then close the browser.
  */
 export async function withSignedInPage(counted, use, storedUser) {
   const player = storedUser
@@ -171,7 +172,7 @@ export async function withSignedInPage(counted, use, storedUser) {
       },
       { user: JSON.stringify(player.data) },
     );
-    await context.addInitScript(installRenderCounter, counted);
+    if (counted) await context.addInitScript(installRenderCounter, counted);
     await use(page, context);
   } finally {
     await browser.close();

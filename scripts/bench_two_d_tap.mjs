@@ -4,7 +4,8 @@
 // wheels' "Take" and a football pick, against a tap on the floor's one button (../shared/floor); then the main
 // thread's busy share over five idle seconds on the 2D page against the floor's. The targets are measured in turns,
 // round after round, so that a busy machine weighs on all alike; it prints the medians, the ratios to the floor,
-// and the machine's load. Also the number cells React rendered again per 2D tap. A report, not a test: it exits 0
+// and the machine's load. Also the number cells React rendered again per 2D tap, counted on a page of its own (the
+// counter's walk over React's tree at each commit stays out of the timings). A report, not a test: it exits 0
 // whatever it measures. Builds the e2e bundle and the floor; ports from E2E_*_PORT as for the tests.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import { buildFloor, serveStatic } from './bench_floor.mjs';
 import {
   APP,
   CPU_SLOWDOWN,
+  installRenderCounter,
   MAIN,
   PHONE,
   root,
@@ -66,11 +68,15 @@ async function idleBusy(page, cdp) {
   return (((await busy()).value - before) * 100_000) / (Date.now() - start);
 }
 
-/** Opens a fresh page of `context` with the event log, runs `use` on it under the slow-down, and closes it. */
-async function onPage(context, open, use) {
+/**
+ * Opens a fresh page of `context` with the event log (and the render counter of `counted`, when given), runs `use` on
+ * it under the slow-down, and closes it.
+ */
+async function onPage(context, open, use, counted) {
   const page = await context.newPage();
   try {
     await page.addInitScript(installEventLog);
+    if (counted) await page.addInitScript(installRenderCounter, counted);
     await open(page);
     const cdp = await slowDown(context, page);
     return await use(page, cdp);
@@ -114,7 +120,7 @@ runBench('2D tap bench', async () => {
     const idle = { floor: [], twoD: [] };
     const rendered = new Set();
     try {
-      await withSignedInPage({ props: ['cell', 'showR'], keyProp: 'index' }, async (_page, context) => {
+      await withSignedInPage(null, async (_page, context) => {
         await _page.close();
         const floorContext = await context.browser().newContext(PHONE);
         for (let round = 1; round <= ROUNDS; round++) {
@@ -130,21 +136,26 @@ runBench('2D tap bench', async () => {
               idle.floor.push(await idleBusy(page, cdp));
             },
           );
+          const openTwoD = async (page) => {
+            await openLottery('2d')(page);
+            await entry(page).locator('[data-two-cell="99"]').waitFor();
+          };
+          const twoDCell = (page, i) => entry(page).locator(`[data-two-cell="${['12', '23', '34', '01', '45'][i]}"]`);
+          await onPage(context, openTwoD, async (page, cdp) => {
+            for (let i = 0; i < TAPS_PER_ROUND; i++) taps.twoD.push(await eventTap(page, twoDCell(page, i)));
+            idle.twoD.push(await idleBusy(page, cdp));
+          });
           await onPage(
             context,
+            openTwoD,
             async (page) => {
-              await openLottery('2d')(page);
-              await entry(page).locator('[data-two-cell="99"]').waitFor();
-            },
-            async (page, cdp) => {
               for (let i = 0; i < TAPS_PER_ROUND; i++) {
-                const number = ['12', '23', '34', '01', '45'][i];
                 await page.evaluate(() => window.__bench.takeRendered());
-                taps.twoD.push(await eventTap(page, entry(page).locator(`[data-two-cell="${number}"]`)));
+                await eventTap(page, twoDCell(page, i));
                 rendered.add(await page.evaluate(() => window.__bench.takeRendered()));
               }
-              idle.twoD.push(await idleBusy(page, cdp));
             },
+            { props: ['cell', 'showR'], keyProp: 'index' },
           );
           await onPage(
             context,

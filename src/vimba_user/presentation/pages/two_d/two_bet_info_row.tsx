@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from '../../../../lib/text';
 import { twoDigits } from '../../../../lib/countdown/countdown';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
@@ -23,13 +23,28 @@ export function BetCloseCountdown({ bloc }: { bloc: TwoBetBloc }) {
   const message = useHolder(bloc, (s) => s.message);
   // Read when the end changes: an absent end means "now", which must not move on every render.
   const end = useMemo(() => bloc.getEndTime(), [bloc, endText]); // eslint-disable-line react-hooks/exhaustive-deps
-  const countdown = useCountdown(end, { onEnd: bloc.closeTimeEnd });
-  if (!countdown.ended) return <Typography sx={infoValueSx}>{countdownText(countdown)}</Typography>;
+  const [endedAt, setEndedAt] = useState<number | null>(null);
+  if (endedAt !== end) {
+    const onEnd = () => {
+      setEndedAt(end);
+      bloc.closeTimeEnd();
+    };
+    return (
+      <Typography sx={infoValueSx}>
+        <ClockText end={end} onEnd={onEnd} />
+      </Typography>
+    );
+  }
   return (
     <Typography sx={{ ...infoValueSx, color: TwoDColors.closedText, whiteSpace: 'normal' }}>
       {message === ALREADY_CLOSED ? t('Bet_already_closed') : message}
     </Typography>
   );
+}
+
+/** The ticking text alone, so that each second redraws one text and nothing around it. */
+function ClockText({ end, onEnd }: { end: number; onEnd: () => void }) {
+  return countdownText(useCountdown(end, { onEnd }));
 }
 
 /** Balance, the next draw and the time left to bet. The balance is read afresh whenever the bet state changes. */

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import type { TwoDNumberVO } from '../../../data/model/two_d';
-import { waveFlowAnimation } from '../widgets/wave';
+import { useOnScreen } from '../../../../lib/page_stack';
+import { useWaveFlow } from '../widgets/wave';
 import { waveLength, waveTileImage } from '../widgets/wave_path';
 import { fillBandColor } from './two_d_colors';
 
@@ -41,10 +42,12 @@ const roundedCellsMask = (() => {
  * The liquid of every number cell, drawn behind the cells on five moving layers, one per column, so that the
  * browser's work per frame does not grow with the cells. Each column is cut to its cells' rounded squares by one
  * still mask; its layer holds the column's twenty liquids, one wavelength wider than the column, and slides right by
- * a wavelength every 2 seconds. The cells above it keep the numbers, outlines, badges and what screen readers read.
+ * a wavelength every 2 seconds while the grid is on screen. The cells above it keep the numbers, outlines, badges and what screen readers read.
  * Its parent is the grid, a size container.
  */
 export const TwoNumberLiquid = memo(function TwoNumberLiquid({ cells }: { cells: readonly TwoDNumberVO[] }) {
+  // Still while a page lies over the grid or the app is in the background.
+  const running = useOnScreen();
   const levels = Array.from({ length: COLUMNS }, (_, c) =>
     cells
       .filter((_, i) => i % COLUMNS === c)
@@ -64,7 +67,7 @@ export const TwoNumberLiquid = memo(function TwoNumberLiquid({ cells }: { cells:
       }}
     >
       {levels.map((column, c) => (
-        <LiquidColumn key={c} levels={column} />
+        <LiquidColumn key={c} levels={column} running={running} />
       ))}
     </Box>
   );
@@ -72,10 +75,12 @@ export const TwoNumberLiquid = memo(function TwoNumberLiquid({ cells }: { cells:
 
 /** One column's liquids, `levels` its cells' fill levels top to bottom (blank-separated, so a tap that changes no
  * level keeps the column as it is). */
-const LiquidColumn = memo(function LiquidColumn({ levels }: { levels: string }) {
+const LiquidColumn = memo(function LiquidColumn({ levels, running }: { levels: string; running: boolean }) {
+  const layer = useWaveFlow<HTMLDivElement>(running);
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', ...roundedCellsMask }}>
       <Box
+        ref={layer}
         data-wave-layer=""
         sx={{
           position: 'absolute',
@@ -84,7 +89,6 @@ const LiquidColumn = memo(function LiquidColumn({ levels }: { levels: string }) 
           // again, where it looks the same.
           left: `-${waveLength}px`,
           width: `calc(100% + ${waveLength}px)`,
-          animation: waveFlowAnimation,
           willChange: 'transform',
         }}
       >
