@@ -30,19 +30,15 @@ const notUp = {
 };
 const LOWER = (pkg) => [`src/${pkg}/data/**/*.{ts,tsx}`, `src/${pkg}/domain/**/*.{ts,tsx}`];
 
-// Package boundaries (by package name): the native plugins only behind the platform adapters, the HTTP library
-// only in the HTTP clients. Tests may reach them for their fixtures.
+// Package boundaries (by package name): the native plugins only behind the platform adapters. Tests may reach them
+// for their fixtures.
 const packages = (...names) => ({
-  '@typescript-eslint/no-restricted-imports': [
-    'error',
-    { patterns: names.map(({ group, message }) => ({ group, message, allowTypeImports: group[0] === 'axios' })) },
-  ],
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: names }],
 });
 const nativePlugins = {
   group: ['@capacitor/*', '@aparajita/*'],
   message: 'Native plugins are used only in src/platform/capacitor/.',
 };
-const httpLibrary = { group: ['axios'], message: 'axios is used only in the HTTP clients.' };
 const testRunner = { group: ['vitest', 'vitest/*'], message: 'Only tests and the test kits import vitest.' };
 const PLATFORM_ADAPTERS = ['src/platform/capacitor/**'];
 const HTTP_CLIENTS = [
@@ -51,6 +47,16 @@ const HTTP_CLIENTS = [
   'src/tessaro/data/datasource/remote/api.ts',
   'src/lib/http/**',
 ];
+// The service calls go only through the HTTP clients (the language files are read by src/lib/text).
+const networkCalls = {
+  'no-restricted-globals': [
+    'error',
+    ...['fetch', 'XMLHttpRequest'].map((name) => ({
+      name,
+      message: 'Services are called only through the HTTP clients.',
+    })),
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -86,9 +92,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...TEST_KITS, ...PLATFORM_ADAPTERS, ...HTTP_CLIENTS],
-    rules: packages(nativePlugins, httpLibrary, testRunner),
+    rules: packages(nativePlugins, testRunner),
   },
-  { files: PLATFORM_ADAPTERS, ignores: TESTS, rules: packages(httpLibrary, testRunner) },
+  {
+    files: ['src/vimba_user/**/*.{ts,tsx}', 'src/tessaro/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...HTTP_CLIENTS],
+    rules: networkCalls,
+  },
+  { files: PLATFORM_ADAPTERS, ignores: TESTS, rules: packages(testRunner) },
   { files: HTTP_CLIENTS, rules: packages(nativePlugins, testRunner) },
   { files: ['stand-in/**/*.ts'], ignores: [...TESTS, ...TEST_KITS], rules: packages(testRunner) },
 );

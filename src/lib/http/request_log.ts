@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { HttpError, type HttpLog } from './http_client';
 import { maskHeaders, maskSecrets } from './secrets';
 
 /** Masks a decoded reply body for the log; the default masks token and password keys at any depth. */
@@ -6,17 +6,15 @@ export type ReplyMask = (path: string | undefined, body: unknown) => unknown;
 
 const maskBody: ReplyMask = (_path, body) => maskSecrets(body);
 
-/**
- * What a failure line carries in place of the client's own error object, which holds the request's headers (the
- * "Authorization" value) and the raw reply.
- */
+/** What a failure line carries: what failed and the reply's masked body, never the request's headers. */
 export function failureSummary(err: unknown, mask: ReplyMask = maskBody): Record<string, unknown> {
-  if (err instanceof AxiosError) {
+  if (err instanceof HttpError) {
     return {
-      code: err.code ?? null,
+      kind: err.kind,
+      code: err.code,
       message: err.message,
-      status: err.response?.status ?? null,
-      body: err.response ? mask(err.config?.url, err.response.data) : null,
+      status: err.reply?.status ?? null,
+      body: err.reply ? mask(err.path, err.reply.data) : null,
     };
   }
   return { message: err instanceof Error ? err.message : String(err) };
@@ -41,27 +39,18 @@ export interface RequestLogOptions {
  * The request log: method, address, options and headers of each request (never its body); the reply's status,
  * headers and body; failures. Secrets are masked throughout and the "Authorization" value is never written.
  */
-export function installRequestLog(client: AxiosInstance, { write, maskReply = maskBody }: RequestLogOptions): void {
-  client.interceptors.request.use((config) => {
-    const address = `${config.baseURL ?? ''}${config.url ?? ''}`;
-    const options = { responseType: config.responseType ?? null, timeout: config.timeout ?? 0 };
-    write(
-      `--> ${(config.method ?? 'post').toUpperCase()} ${address}\noptions: ${show(options)}\n` +
-        `headers: ${show(maskHeaders(config.headers))}`,
-    );
-    return config;
-  });
-  client.interceptors.response.use(
-    (reply) => {
+export function requestLog({ write, maskReply = maskBody }: RequestLogOptions): HttpLog {
+  return {
+    request({ method, address, timeoutMs, headers }) {
       write(
-        `<-- ${reply.status} ${reply.config.url ?? ''}\nheaders: ${show(maskHeaders(reply.headers))}\n` +
-          `body: ${show(maskReply(reply.config.url, reply.data))}`,
+        `--> ${method} ${address}\noptions: ${show({ timeout: timeoutMs })}\nheaders: ${show(maskHeaders(headers))}`,
       );
-      return reply;
     },
-    (err: unknown) => {
+    reply({ status, path, headers, data }) {
+      write(`<-- ${status} ${path}\nheaders: ${show(maskHeaders(headers))}\nbody: ${show(maskReply(path, data))}`);
+    },
+    failure(err) {
       write(`<-- failure ${show(failureSummary(err, maskReply))}`);
-      return Promise.reject(err);
     },
-  );
+  };
 }

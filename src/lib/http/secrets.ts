@@ -22,11 +22,7 @@ export function maskSecrets(value: unknown): unknown {
   return value;
 }
 
-/** Headers as plain name -> value pairs with the "Authorization" value (and any token header) masked. */
-export function maskHeaders(headers: unknown): Record<string, unknown> {
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? ((headers as { toJSON: () => Record<string, unknown> }).toJSON() ?? {})
-      : ((headers ?? {}) as Record<string, unknown>);
-  return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, SECRET_HEADER.test(k) ? LOG_MASK : v]));
+/** Headers with the "Authorization" value (and any token header) masked. */
+export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, SECRET_HEADER.test(k) ? LOG_MASK : v]));
 }

@@ -1,18 +1,18 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient, type HttpLog } from './http_client';
 
 export interface SharedClientOptions {
   /** The service's base address while no other is set. */
   defaultBaseUrl: () => string;
-  /** Runs on each new client, e.g. to add the request log. */
-  onCreate?: (client: AxiosInstance) => void;
+  /** The request log of each new client, or null for none. */
+  requestLog?: () => HttpLog | null;
 }
 
 /**
- * A service's one shared axios client, replaced whole by each token call: the token lives only in that client's
+ * A service's one shared client, replaced whole by each token call: the token lives only in that client's
  * headers, and a request under way finishes on the client it took.
  */
 export class SharedClient {
-  private current: AxiosInstance | null = null;
+  private current: HttpClient | null = null;
   private base: string | null = null;
 
   constructor(private readonly options: SharedClientOptions) {}
@@ -28,7 +28,7 @@ export class SharedClient {
   }
 
   /** The client; the first one, made before any token call, has no default headers. */
-  get client(): AxiosInstance {
+  get client(): HttpClient {
     this.current ??= this.make({});
     return this.current;
   }
@@ -43,12 +43,8 @@ export class SharedClient {
     this.current = this.make({ Accept: 'application/json' });
   }
 
-  private make(headers: Record<string, string>): AxiosInstance {
-    const client = axios.create({ baseURL: this.baseUrl, headers, responseType: 'json' });
-    // axios adds an "Accept" of its own to every client; ours carry only what the token calls give them.
-    delete client.defaults.headers.common.Accept;
-    this.options.onCreate?.(client);
-    return client;
+  private make(headers: Record<string, string>): HttpClient {
+    return new HttpClient(this.baseUrl, headers, this.options.requestLog?.() ?? null);
   }
 }
 
@@ -69,7 +65,7 @@ export function sharedClientApi(options: SharedClientOptions) {
     }
 
     /** The shared client; the first one, made before any token call, has no default headers. */
-    static get client(): Promise<AxiosInstance> {
+    static get client(): Promise<HttpClient> {
       return Promise.resolve(http.client);
     }
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { AxiosResponse } from 'axios';
 import { useSyncExternalStore } from 'react';
+import type { HttpReply } from '../../lib/http';
 import { memoryHistory, PageStack, PageStackView } from '../../lib/page_stack';
 import { platform } from '../../platform';
 import type { FakeScreenOrientation } from '../../platform/fake/fake_device';
@@ -57,7 +57,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   handOver.snapshot = { token: 'tok-1' };
-  vi.spyOn(Api, 'post').mockResolvedValue({ data: profile } as AxiosResponse);
+  vi.spyOn(Api, 'post').mockResolvedValue({ data: profile } as HttpReply);
 });
 
 afterEach(() => vi.restoreAllMocks());

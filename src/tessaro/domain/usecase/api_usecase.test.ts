@@ -190,7 +190,7 @@ describe('ApiUseCase against the football stand-in', () => {
 
   it('passes a failed request on after its one dialog', async () => {
     await standIn.control.script({ path: '/bet/list/league', status: 500 });
-    await expect(useCase.getLeagueList()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(useCase.getLeagueList()).rejects.toMatchObject({ reply: { status: 500 } });
     expect(dialogs).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '../../../lib/http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_PLAYER } from '../../../../stand-in/main_service/account';
 import { createMainService, originOf } from '../../../../stand-in/server';
@@ -42,13 +42,14 @@ describe('Api headers by client state', () => {
   it('sends neither Accept nor Authorization before any token call', async () => {
     await Api.post('/config');
     const { headers } = await lastRequest('/config');
-    expect(headers).not.toHaveProperty('accept');
+    // fetch itself asks for "*/*" when a request names no Accept; the client's own would be "application/json".
+    expect(headers.accept).toBe('*/*');
     expect(headers).not.toHaveProperty('authorization');
   });
 
   it('sends the token exactly as issued, with no scheme word, after setDioToken', async () => {
     Api.setDioToken(SEEDED_PLAYER.token);
-    const result = (await Api.post('/profile')) as AxiosResponse;
+    const result = (await Api.post('/profile')) as HttpReply;
     const { headers } = await lastRequest('/profile');
     expect(headers.authorization).toBe(SEEDED_PLAYER.token);
     expect(headers.accept).toBe('application/json');
@@ -108,7 +109,7 @@ describe('Api bodies', () => {
   it('posts bet JSON text as it is, typed application/json', async () => {
     const text = '{"total":100,"voucher_id":null,"time_type":null,"bet":[{"number":"07","amount":100}]}';
     await standIn.control.script({ path: '/bet/2d', body: { status: true, balance: '900' } });
-    const result = (await Api.postWithRawData('/bet/2d', text)) as AxiosResponse;
+    const result = (await Api.postWithRawData('/bet/2d', text)) as HttpReply;
     const entry = await lastRequest('/bet/2d');
     expect(entry.bodyText).toBe(text);
     expect(entry.headers['content-type']).toMatch(/^application\/json/);
@@ -241,19 +242,19 @@ describe('Api debug lines', () => {
     await Api.post('/register', { data: signUp });
     const login = (await Api.post('/login', {
       data: [signUp[1], signUp[2], signUp[4]],
-    })) as AxiosResponse<{ data: { token: string } }>;
+    })) as HttpReply<{ data: { token: string } }>;
     const token = login.data.data.token;
     expect(token).toMatch(/^\d+\|/);
     Api.setDioToken(token);
     await Api.post('/profile');
     // The football hand-over token and a game address (which holds the provider's session) are credentials too.
-    const football = (await Api.post('/football/launch')) as AxiosResponse<{ data: string }>;
+    const football = (await Api.post('/football/launch')) as HttpReply<{ data: string }>;
     const game = (await Api.post('/game/launch/xx', {
       data: [
         ['id', 4001],
         ['type', 'game'],
       ],
-    })) as AxiosResponse<{ data: string }>;
+    })) as HttpReply<{ data: string }>;
     expect([football.data.data, game.data.data]).toEqual([expect.stringMatching(/football-/), expect.any(String)]);
     await Api.post('/password/change', {
       data: [

@@ -1,12 +1,11 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-import { sharedClientApi } from '../../../lib/http';
+import { HttpError, sharedClientApi, type HttpLog, type HttpReply } from '../../../lib/http';
 import { mainBaseUrl, settings } from '../../../settings';
 import { DLog } from '../../dev_log/d_log';
 import { type ApiForm, describeForm, toFormData } from './api_form';
-import { failureSummary, installRequestLog } from './api_log';
+import { failureSummary, mainRequestLog } from './api_log';
 
 /** A reply, null (a dialog has been asked for), or -1 (any other failure). Callers only read `data`. */
-export type ApiResult = AxiosResponse<unknown> | null | -1;
+export type ApiResult = HttpReply | null | -1;
 
 /** How a failure of the HTTP client is reported to the player. */
 export type FailureClass = 'authFail' | 'noConnection' | 'other';
@@ -49,9 +48,9 @@ const BAD_CERTIFICATE = new Set([
  * failures the client cannot name) asks for the no-connection dialog; a reply outside 2xx, a cancellation or a bad
  * certificate is left to the caller.
  */
-export function classifyFailure(err: AxiosError): FailureClass {
-  if (err.response) return err.response.status === 401 ? 'authFail' : 'other';
-  if (err.code === AxiosError.ERR_CANCELED) return 'other';
+export function classifyFailure(err: HttpError): FailureClass {
+  if (err.reply) return err.reply.status === 401 ? 'authFail' : 'other';
+  if (err.kind === 'canceled') return 'other';
   if (err.code && BAD_CERTIFICATE.has(err.code)) return 'other';
   return 'noConnection';
 }
@@ -62,9 +61,7 @@ export function classifyFailure(err: AxiosError): FailureClass {
  */
 export class Api extends sharedClientApi({
   defaultBaseUrl: mainBaseUrl,
-  onCreate: (client) => {
-    if (Api.requestLog) installRequestLog(client);
-  },
+  requestLog: (): HttpLog | null => (Api.requestLog ? mainRequestLog() : null),
 }) {
   /** Whether new clients carry the request log: development builds only (tests that read the log turn it on). */
   static requestLog: boolean = settings.isDevelopment;
@@ -86,14 +83,11 @@ export class Api extends sharedClientApi({
     const client = await Api.client;
     const { data, movesMoney = false } = options;
     DLog.debug(`path : ${path}${data ? `Data Param ${describeForm(data)}` : ''}`);
-    const timeout = movesMoney ? 0 : Api.receiveTimeoutMs;
+    const timeoutMs = movesMoney ? 0 : Api.receiveTimeoutMs;
     try {
-      return data
-        ? await client.post(path, toFormData(data), { timeout })
-        : // axios would label an empty POST as a URL-encoded form; it carries no body at all.
-          await client.post(path, undefined, { headers: { 'Content-Type': false }, timeout });
+      return await client.post(path, data ? toFormData(data) : undefined, { timeoutMs });
     } catch (err) {
-      if (!(err instanceof AxiosError)) throw err;
+      if (!(err instanceof HttpError)) throw err;
       DLog.error('Request Fail::', failureSummary(err));
       switch (classifyFailure(err)) {
         case 'authFail':
@@ -117,13 +111,9 @@ export class Api extends sharedClientApi({
     const client = await Api.client;
     DLog.debug(`Bet data ${json}`);
     try {
-      return await client.post(path, json, {
-        headers: { 'Content-Type': 'application/json' },
-        // Send the text untouched; the default transform re-encodes text it cannot parse.
-        transformRequest: [(body: unknown) => body],
-      });
+      return await client.post(path, json, { headers: { 'Content-Type': 'application/json' } });
     } catch (err) {
-      if (err instanceof AxiosError) return -1;
+      if (err instanceof HttpError) return -1;
       throw err;
     }
   }

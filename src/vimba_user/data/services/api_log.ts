@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import {
   failureSummary as summarise,
-  installRequestLog as install,
   LOG_MASK,
   maskHeaders,
   maskSecrets,
+  requestLog,
+  type HttpLog,
 } from '../../../lib/http';
 import { DLog } from '../../dev_log/d_log';
 
@@ -26,6 +26,6 @@ export function maskReplyBody(path: string | undefined, body: unknown): unknown 
 export const failureSummary = (err: unknown) => summarise(err, maskReplyBody);
 
 /** The main client's request log, into the debug log. */
-export function installRequestLog(client: AxiosInstance): void {
-  install(client, { write: (line) => DLog.debug(line), maskReply: maskReplyBody });
+export function mainRequestLog(): HttpLog {
+  return requestLog({ write: (line) => DLog.debug(line), maskReply: maskReplyBody });
 }

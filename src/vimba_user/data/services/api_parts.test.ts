@@ -1,29 +1,33 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError } from '../../../lib/http';
 import { classifyFailure } from './api';
 import { describeForm, formText } from './api_form';
 import { maskHeaders, maskSecrets } from './api_log';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-const reply = (status: number) => ({ status, data: {}, headers: {}, config, statusText: '' }) as AxiosResponse;
+const status = (code: number) => HttpError.status({ status: code, headers: {}, data: {}, path: '/x' });
+// What fetch rejects with: Node names the socket's error under `cause`, a browser only says "Failed to fetch".
+const lost = (code?: string) =>
+  HttpError.transport(new TypeError('fetch failed', { cause: code && Object.assign(new Error(code), { code }) }), '/x');
+const named = (name: string) => HttpError.transport(new DOMException('x', name), '/x');
 
 describe('classifyFailure', () => {
   it.each([
-    ['a 401 reply', undefined, 401, 'authFail'],
-    ['a 500 reply', AxiosError.ERR_BAD_RESPONSE, 500, 'other'],
-    ['a 403 reply', AxiosError.ERR_BAD_REQUEST, 403, 'other'],
-    ['a browser network error', AxiosError.ERR_NETWORK, undefined, 'noConnection'],
-    ['an aborted connection', AxiosError.ECONNABORTED, undefined, 'noConnection'],
-    ['a time-out', AxiosError.ETIMEDOUT, undefined, 'noConnection'],
-    ['a refused connection', 'ECONNREFUSED', undefined, 'noConnection'],
-    ['a reset connection', 'ECONNRESET', undefined, 'noConnection'],
-    ['an unresolved host', 'ENOTFOUND', undefined, 'noConnection'],
-    ['a failure without a code', undefined, undefined, 'noConnection'],
-    ['a cancellation', AxiosError.ERR_CANCELED, undefined, 'other'],
-    ['a bad certificate', 'CERT_HAS_EXPIRED', undefined, 'other'],
-    ['a self-signed certificate', 'DEPTH_ZERO_SELF_SIGNED_CERT', undefined, 'other'],
-  ])('%s', (_name, code, status, expected) => {
-    const err = new AxiosError('x', code, config, null, status === undefined ? undefined : reply(status));
+    ['a 401 reply', status(401), 'authFail'],
+    ['a 500 reply', status(500), 'other'],
+    ['a 403 reply', status(403), 'other'],
+    ['a browser network error', HttpError.transport(new TypeError('Failed to fetch'), '/x'), 'noConnection'],
+    ['an aborted connection', lost('ECONNABORTED'), 'noConnection'],
+    ['a closed socket', lost('UND_ERR_SOCKET'), 'noConnection'],
+    ['a time-out', named('TimeoutError'), 'noConnection'],
+    ['a refused connection', lost('ECONNREFUSED'), 'noConnection'],
+    ['a reset connection', lost('ECONNRESET'), 'noConnection'],
+    ['an unresolved host', lost('ENOTFOUND'), 'noConnection'],
+    ['a failure without a code', lost(), 'noConnection'],
+    ['a failure that is no error at all', HttpError.transport('gone', '/x'), 'noConnection'],
+    ['a cancellation', named('AbortError'), 'other'],
+    ['a bad certificate', lost('CERT_HAS_EXPIRED'), 'other'],
+    ['a self-signed certificate', lost('DEPTH_ZERO_SELF_SIGNED_CERT'), 'other'],
+  ])('%s', (_name, err, expected) => {
     expect(classifyFailure(err)).toBe(expected);
   });
 });
@@ -61,7 +65,7 @@ describe('log masking', () => {
   });
 
   it('masks the Authorization header in any case', () => {
-    const headers = maskHeaders(new AxiosHeaders({ Accept: 'application/json', Authorization: 'abc' }));
+    const headers = maskHeaders({ Accept: 'application/json', Authorization: 'abc' });
     expect(JSON.stringify(headers)).not.toContain('abc');
     expect(maskHeaders({ authorization: 'abc', accept: 'x' })).toMatchObject({ accept: 'x' });
     expect(JSON.stringify(maskHeaders({ authorization: 'abc' }))).not.toContain('abc');

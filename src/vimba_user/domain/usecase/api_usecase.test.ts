@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HttpReply } from '../../../lib/http';
 import { RecordError } from '../../../lib/record';
 import { StatusResponse } from '../../data/model/account';
 import { BetTwoDNumberAndAmountVO, TwoBetRequestVO } from '../../data/model/two_d';
@@ -10,7 +10,7 @@ import { configureDependencies, getIt } from '../../di/injection';
 import { ApiRepo } from '../repository/api_repo';
 import { ApiUseCase } from './api_usecase';
 
-const replyWith = (data: unknown) => ({ status: 200, data }) as AxiosResponse;
+const replyWith = (data: unknown) => ({ status: 200, data }) as HttpReply;
 const useCase = () => new ApiUseCase(new ApiRepo(new ApiServiceImpl()));
 
 function answer(result: ApiResult) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpError } from '../../../../lib/http';
 import { closeAllDialogs, openDialogCount } from '../../../../lib/overlay';
 import { footballStandInForTests } from '../../../../testing/football_stand_in';
 import { DebugLog } from '../../../dev_log/debug_log';
@@ -37,7 +37,8 @@ describe('Api headers by client state', () => {
   it('sends no default headers before any token call', async () => {
     await Api.post('/profile').catch(() => undefined);
     const { headers } = await lastRequest('/profile');
-    expect(headers).not.toHaveProperty('accept');
+    // fetch itself asks for "*/*" when a request names no Accept; the client's own would be "application/json".
+    expect(headers.accept).toBe('*/*');
     expect(headers).not.toHaveProperty('authorization');
     expect(headers).not.toHaveProperty('content-type');
   });
@@ -52,7 +53,7 @@ describe('Api headers by client state', () => {
     });
 
     Api.setEmptyToken();
-    await expect(Api.post('/profile', { data: [] })).rejects.toBeInstanceOf(AxiosError);
+    await expect(Api.post('/profile', { data: [] })).rejects.toBeInstanceOf(HttpError);
     const { headers } = await lastRequest('/profile');
     expect(headers.accept).toBe('application/json');
     expect(headers).not.toHaveProperty('authorization');
@@ -123,7 +124,7 @@ describe('Api failures', () => {
   ])('%s shows its dialog and fails with the request error', async (_name, script, dialogs) => {
     await standIn.control.script({ path: '/profile', ...script });
     const failure = await Api.post('/profile').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).toBeInstanceOf(HttpError);
     expect(shown).toEqual(dialogs);
   });
 

@@ -1,11 +1,13 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import {
   describeForm,
-  installRequestLog,
+  HttpError,
   maskSecrets,
+  requestLog,
   sharedClientApi,
   toFormData,
   type ApiForm,
+  type HttpLog,
+  type HttpReply,
 } from '../../../../lib/http';
 import { footballBaseUrl, settings } from '../../../../settings';
 import { DebugLog } from '../../../dev_log/debug_log';
@@ -42,9 +44,7 @@ const describeBody = (data: ApiBody) =>
  */
 export class Api extends sharedClientApi({
   defaultBaseUrl: footballBaseUrl,
-  onCreate: (client) => {
-    if (Api.requestLog) installRequestLog(client, { write: (line) => DebugLog.print(line) });
-  },
+  requestLog: (): HttpLog | null => (Api.requestLog ? requestLog({ write: (line) => DebugLog.print(line) }) : null),
 }) {
   /** Whether new clients carry the request log: development builds only (tests that read the log turn it on). */
   static requestLog: boolean = settings.isDevelopment;
@@ -61,7 +61,7 @@ export class Api extends sharedClientApi({
   }
 
   /** Posts a multipart form (fields in the caller's order), a JSON text, or no body at all. */
-  static async post(path: string, options: { data?: ApiBody } = {}): Promise<AxiosResponse<unknown>> {
+  static async post(path: string, options: { data?: ApiBody } = {}): Promise<HttpReply> {
     const { data } = options;
     const reply = await Api.send(path, data);
     DebugLog.print(`Param :: path ${path} ${describeBody(data)}`);
@@ -69,31 +69,24 @@ export class Api extends sharedClientApi({
   }
 
   /** Posts a mix parlay's JSON text to "/bet/maung", whatever the text holds. */
-  static async postWithRawData(json: string): Promise<AxiosResponse<unknown>> {
+  static async postWithRawData(json: string): Promise<HttpReply> {
     const reply = await Api.send(MAUNG_PATH, json);
     DebugLog.print(`Param :: path : ${MAUNG_PATH} `);
     return reply;
   }
 
-  private static async send(path: string, data: ApiBody): Promise<AxiosResponse<unknown>> {
+  private static async send(path: string, data: ApiBody): Promise<HttpReply> {
     const client = await Api.client;
     try {
-      if (data === undefined) {
-        // axios would label a body-less POST as a URL-encoded form; it carries no body and no content type.
-        return await client.post(path, undefined, { headers: { 'Content-Type': false } });
-      }
+      if (data === undefined) return await client.post(path);
       if (typeof data === 'string') {
-        return await client.post(path, data, {
-          headers: { 'Content-Type': 'application/json' },
-          // The text goes out untouched; the default transform would re-encode a text it cannot parse.
-          transformRequest: [(body: unknown) => body],
-        });
+        return await client.post(path, data, { headers: { 'Content-Type': 'application/json' } });
       }
       return await client.post(path, toFormData(data));
     } catch (err) {
-      if (err instanceof AxiosError) {
+      if (err instanceof HttpError) {
         // Every failed request shows its own dialog, however many are up already.
-        if (err.response?.status === 401) Api.failureHooks?.sessionExpired();
+        if (err.reply?.status === 401) Api.failureHooks?.sessionExpired();
         else Api.failureHooks?.requestFailed();
       }
       throw err;

@@ -1,15 +1,14 @@
-import type { AxiosResponse } from 'axios';
-import type { ApiForm } from '../../../../lib/http';
+import type { ApiForm, HttpReply } from '../../../../lib/http';
 import { Api } from './api';
 
 /** A decoded reply body: always a JSON object by the time a layer above sees it. */
 export type JsonObject = Record<string, unknown>;
 
 /** The reply's body, which must be a JSON object; a list, a text or nothing fails the call. */
-function objectBody(reply: AxiosResponse<unknown>): JsonObject {
+function objectBody(reply: HttpReply): JsonObject {
   const body = reply.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError(`The reply of ${reply.config.url ?? 'the request'} is not a JSON object`);
+    throw new TypeError(`The reply of ${reply.path} is not a JSON object`);
   }
   return body as JsonObject;
 }
