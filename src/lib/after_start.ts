@@ -19,7 +19,7 @@ const FIRST_SCREEN_MS = 1500;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A moment the main thread has nothing to do (a frame at the latest after `timeoutMs`). */
+/** A moment the main thread has nothing to do, or `timeoutMs` at the latest. */
 function idle(timeoutMs = 1000): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
