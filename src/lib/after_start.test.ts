@@ -86,4 +86,17 @@ describe('loadInTurn', () => {
     await one;
     await expect(two).resolves.toBeUndefined();
   });
+
+  it('starts the pages a tap can open right after the start, beside a queue still waiting', async () => {
+    const log: string[] = [];
+    const queued = trackedLoads(log, ['tab']);
+    const pages = trackedLoads(log, ['page']);
+    void start.loadInTurn(queued.loads);
+    const done = start.loadInTurnSoon(pages.loads);
+    start.markStartSettled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(log).toEqual(['start page']);
+    pages.finish('page');
+    await expect(done).resolves.toBeUndefined();
+  });
 });

@@ -37,6 +37,18 @@ export function afterStart(latestMs = 3000): Promise<void> {
     .then(() => idle());
 }
 
+/** Runs `loads` one after another once `start` has settled, each in an idle moment of its own. */
+function inTurn(start: Promise<void>, loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  return start.then(async () => {
+    const failures: unknown[] = [];
+    for (const load of loads) {
+      await idle();
+      await load().catch((e: unknown) => failures.push(e));
+    }
+    if (failures.length > 0) throw failures[0];
+  });
+}
+
 // One queue for every caller: their loads take turns rather than run side by side.
 let queue: Promise<void> | undefined;
 
@@ -46,14 +58,17 @@ let queue: Promise<void> | undefined;
  * ones. A failed load does not stop the others; the first failure is thrown once all have run.
  */
 export function loadInTurn(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
-  const run = (queue ?? afterStart()).then(async () => {
-    const failures: unknown[] = [];
-    for (const load of loads) {
-      await idle();
-      await load().catch((e: unknown) => failures.push(e));
-    }
-    if (failures.length > 0) throw failures[0];
-  });
+  const run = inTurn(queue ?? afterStart(), loads);
   queue = run.catch(() => undefined);
   return run;
+}
+
+/**
+ * As `loadInTurn`, but from the frame after the start has settled, beside the queue: for the pages a tap on the
+ * first screen pushes. A page whose code is still on its way when a Back comes has not set its own rule for being
+ * left, so their code must be in before the player can get there and back.
+ */
+export function loadInTurnSoon(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const soon = Promise.race([settled, delay(3000)]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return inTurn(soon, loads);
 }

@@ -1,4 +1,4 @@
-import { loadInTurn } from '../../../lib/after_start';
+import { loadInTurnSoon } from '../../../lib/after_start';
 import type { PageRoute } from '../../../lib/page_stack';
 import { Home } from '../pages/home/home';
 import { AppInititalPage } from './app_initial_page';
@@ -79,7 +79,7 @@ const preloaded = [
  * A failed fetch is only logged by the caller; opening the page tries again.
  */
 export function preloadPages(): Promise<unknown> {
-  return loadInTurn(preloaded.map((page) => () => page.load()));
+  return loadInTurnSoon(preloaded.map((page) => () => page.load()));
 }
 
 /**
