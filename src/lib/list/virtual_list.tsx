@@ -40,7 +40,11 @@ export function VirtualList({
   const perRow = Math.max(1, Math.floor(columns));
   const rows = Math.ceil(count / perRow);
   const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Null until measured: the rows are drawn once the list knows where it starts, before the first paint, so the
+  // first draw does not make (and then drop) the rows a list starting at the top of its scroll element would show.
+  const [measuredMargin, setScrollMargin] = useState<number | null>(null);
+  const scrollMargin = measuredMargin ?? 0;
+  const placed = measuredMargin !== null || !scrollElement;
 
   // Where the list starts inside the scroll element's content (a header above it takes room).
   // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every render; the state changes only when it moved
@@ -48,7 +52,7 @@ export function VirtualList({
     const list = listRef.current;
     if (!list || !scrollElement) return;
     const top = list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
-    setScrollMargin((m) => (Math.abs(m - top) < 1 ? m : top));
+    setScrollMargin((m) => (m !== null && Math.abs(m - top) < 1 ? m : top));
   });
 
   const virtualizer = useVirtualizer({
@@ -61,7 +65,7 @@ export function VirtualList({
     getItemKey: itemKey ? (row) => itemKey(row * perRow) : undefined,
   });
 
-  const virtualRows = virtualizer.getVirtualItems();
+  const virtualRows = placed ? virtualizer.getVirtualItems() : [];
   return (
     <div
       ref={listRef}

@@ -1,3 +1,4 @@
+import { loadInTurnSoon } from '../../../lib/after_start';
 import type { PageRoute } from '../../../lib/page_stack';
 import { Home } from '../pages/home/home';
 import { AppInititalPage } from './app_initial_page';
@@ -78,7 +79,7 @@ const preloaded = [
  * A failed fetch is only logged by the caller; opening the page tries again.
  */
 export function preloadPages(): Promise<unknown> {
-  return Promise.all(preloaded.map((page) => page.load()));
+  return loadInTurnSoon(preloaded.map((page) => () => page.load()));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterStart } from '../../../lib/after_start';
+import { loadInTurn } from '../../../lib/after_start';
 import { PageStackView, type PageStack } from '../../../lib/page_stack';
 import { platform } from '../../../platform';
 import { DLog } from '../../dev_log/d_log';
@@ -14,10 +14,10 @@ export function AppRouter({ router }: { router: PageStack }) {
   useEffect(() => platform.lifecycle.onBackButton(() => router.handleBack()), [router]);
   // Once the first screen has its content; pages already fetched make this a no-op.
   useEffect(() => {
-    void afterStart().then(() => {
-      preloadPages().catch((e: unknown) => DLog.error('Fail to fetch the pages ahead', e));
-      preloadRegisterSuccessDialog().catch((e: unknown) => DLog.error('Fail to fetch the sign-up dialog ahead', e));
-    });
+    preloadPages().catch((e: unknown) => DLog.error('Fail to fetch the pages ahead', e));
+    loadInTurn([preloadRegisterSuccessDialog]).catch((e: unknown) =>
+      DLog.error('Fail to fetch the sign-up dialog ahead', e),
+    );
   }, []);
   return (
     <PageStackView

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo } from 'react';
-import { afterStart } from '../../../../lib/after_start';
+import { loadInTurn } from '../../../../lib/after_start';
 import { useProvider } from '../../../../lib/provider';
 import { DLog } from '../../../dev_log/d_log';
 import { useAppContainer } from '../../providers/app_container_provider';
@@ -43,9 +43,7 @@ export function HomeLobby({ layout, setOnListEndReached, scrollElement }: HomeLo
 
   useEffect(() => {
     // Taps come once the first screen has its content; their code must not compete with it.
-    void afterStart().then(() =>
-      fetchTapCodeAhead().catch((e: unknown) => DLog.error('Fail to fetch the lobby taps ahead', e)),
-    );
+    loadInTurn([fetchTapCodeAhead]).catch((e: unknown) => DLog.error('Fail to fetch the lobby taps ahead', e));
   }, []);
 
   return (

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect } from 'react';
-import { afterStart } from '../../../../lib/after_start';
 import { useBackHandler } from '../../../../lib/page_stack';
 import { useHolder } from '../../../../lib/state_holder';
 import { platform } from '../../../../platform';
@@ -29,9 +28,7 @@ export function HomePage() {
 
   useEffect(() => {
     // After the first screen has its content: the tabs' code must not compete with its calls and its drawing.
-    void afterStart().then(() =>
-      preloadHomeTabs().catch((e: unknown) => DLog.error('Fail to fetch the home tabs ahead', e)),
-    );
+    preloadHomeTabs().catch((e: unknown) => DLog.error('Fail to fetch the home tabs ahead', e));
   }, []);
 
   useBackHandler(() => {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadInTurn } from '../../../../lib/after_start';
 import { lazyPage } from '../../routes/lazy_page';
 
 // Each tab but home comes as a chunk of its own; the home page fetches them once it has been drawn.
@@ -28,8 +29,9 @@ export function getBody(index: number, loggedIn: boolean): HomeBodyChoice {
   return page ? { kind: 'tab', page } : home;
 }
 
+/** Fetches the other tabs' code once the start is over, one tab at a time. */
 export function preloadHomeTabs(): Promise<unknown> {
-  return Promise.all(Object.values(homeTabPages).map((page) => page.load()));
+  return loadInTurn(Object.values(homeTabPages).map((page) => () => page.load()));
 }
 
 export interface GuestRuleServices {
