@@ -36,7 +36,8 @@ test.describe('a lottery opened again in the same app run', () => {
       // The language switch restarts the app on a fresh container.
       await tab(page, 'Me').click();
       await visibleEntry(page).getByRole('tabpanel').getByRole('button', { name: 'Language' }).click();
-      await visibleEntry(page).getByRole('dialog').getByRole('radio', { name: 'မြန်မာ' }).click();
+      // The chooser opens through the app-wide dialog host, over the page entries.
+      await page.getByRole('dialog').getByRole('radio', { name: 'မြန်မာ' }).click();
       await expect(visibleEntry(page).getByRole('tabpanel').getByRole('button', { name: 'ဘာသာစကား' })).toBeVisible();
       await opensOnTheOpenDraw(page, kind, betScreen(page));
     });

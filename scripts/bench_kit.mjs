@@ -64,7 +64,7 @@ export async function startServices() {
  * identifies each. `rendered` counts renders of components seen before, `drawn` every render, first ones included.
  * Installed before the app's scripts, through the developer-tools hook React looks for.
  */
-function installRenderCounter({ props, keyProp }) {
+export function installRenderCounter({ props, keyProp }) {
   let rendered = 0;
   let drawn = 0;
   const lastProps = new Map();
@@ -127,6 +127,9 @@ function installRenderCounter({ props, keyProp }) {
   };
 }
 
+/** The phone the browser benches stand in for (a Pixel-class screen). */
+export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true };
+
 /** The first seeded player as an earlier sign-in on the device stored them, with the stand-in's seeded token. */
 export function seededUser() {
   const [player] = JSON.parse(readFileSync(join(root, 'stand-in', 'fixtures', 'players.json'), 'utf8'));
@@ -136,7 +139,8 @@ export function seededUser() {
 
 /**
  * A phone-sized page signed in as the seeded player (signing in afresh, or as `storedUser` when given), with the
- * render counter of `counted` installed; run `use` with it, then close the browser.
+ * render counter of `counted` installed on every page of its context (none when null: the counter walks React's
+ * whole tree at every commit, work a timing must not include); run `use` with it, then close the browser.
  */
 export async function withSignedInPage(counted, use, storedUser) {
   const player = storedUser
@@ -158,14 +162,9 @@ export async function withSignedInPage(counted, use, storedUser) {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.6,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    await page.addInitScript(
+    await context.addInitScript(
       ({ user }) => {
         window.localStorage.setItem('lumex.prefs:loggedIn', 'true');
         window.localStorage.setItem('lumex.prefs:locale', 'en_US');
@@ -173,7 +172,7 @@ export async function withSignedInPage(counted, use, storedUser) {
       },
       { user: JSON.stringify(player.data) },
     );
-    await page.addInitScript(installRenderCounter, counted);
+    if (counted) await context.addInitScript(installRenderCounter, counted);
     await use(page, context);
   } finally {
     await browser.close();
@@ -184,6 +183,7 @@ export async function withSignedInPage(counted, use, storedUser) {
 export async function slowDown(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
 }
 
 /** Clicks the middle of `locator` and gives the tap's times (see `armTap`). */

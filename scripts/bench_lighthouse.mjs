@@ -8,15 +8,14 @@
 // ports; both builds are served gzipped by one small static server. A report, not a test: it exits 0 whatever the
 // figures. BENCH_PASSES sets the passes (5), CHROMIUM_PATH the browser (/usr/bin/chromium), and BENCH_REPORTS a
 // folder to keep every pass's full Lighthouse report in (to see the requests and their chains).
-import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { floorDir } from './bench_floor.mjs';
-import { buildForStandIns, cleanUp, freePort, root, run, serveStatic, startStandIns } from './bench_prod.mjs';
+import { buildFloor } from './bench_floor.mjs';
+import { buildForStandIns, cleanUp, freePort, root, serveStatic, startStandIns } from './bench_prod.mjs';
 
-const floorSource = floorDir(root);
 const passes = Number(process.env.BENCH_PASSES || 5);
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -66,17 +65,12 @@ try {
   buildForStandIns(appDist, ports);
 
   console.log('Building the floor...');
-  const floor = join(work, 'floor');
-  for (const name of ['package.json', 'package-lock.json', 'index.html', 'vite.config.ts', 'src']) {
-    cpSync(join(floorSource, name), join(floor, name), { recursive: true });
-  }
-  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: floor });
-  run('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: floor });
+  const floorDist = buildFloor(root, work);
 
   cleanup.push(await startStandIns(ports));
 
   const app = await serveStatic(appDist);
-  const floorSite = await serveStatic(join(floor, 'dist'));
+  const floorSite = await serveStatic(floorDist);
   cleanup.push(
     () => app.server.close(),
     () => floorSite.server.close(),

@@ -6,6 +6,7 @@ export {
   useBackHandler,
   useIsOnTop,
   useOnPop,
+  useOnScreen,
   usePopPage,
   useRouteExtra,
   type PageEntryInfo,

@@ -121,6 +121,23 @@ export function usePageEntry(): PageEntryInfo {
   return entry;
 }
 
+const documentShown = () => typeof document === 'undefined' || document.visibilityState !== 'hidden';
+const onVisibility = (change: () => void) => {
+  const stop = new AbortController();
+  document.addEventListener('visibilitychange', change, { signal: stop.signal });
+  return () => stop.abort();
+};
+
+/**
+ * Whether what this component draws can be seen: its entry is on top (true outside any page stack) and the
+ * document is not hidden. Work that only changes the picture (an animation, a turning carousel) waits while false.
+ */
+export function useOnScreen(): boolean {
+  const isTop = useContext(PageEntryContext)?.isTop ?? true;
+  const shown = useSyncExternalStore(onVisibility, documentShown, () => true);
+  return isTop && shown;
+}
+
 /** The in-memory extra value the page was opened with. */
 export function useRouteExtra(): unknown {
   return usePageEntry().extra;

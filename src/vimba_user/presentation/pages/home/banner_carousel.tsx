@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { CarouselModel } from '../../../data/model/game';
+import { useOnScreen } from '../../../../lib/page_stack';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { settings } from '../../../../settings';
 import { AppLoading } from '../widgets/app_loading';
@@ -21,9 +22,11 @@ const SIDE_SCALE = 1 - 0.15;
 export function BannerCarousel({ banners }: { banners: readonly CarouselModel[] }) {
   const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: SLIDE_DURATION });
   const [index, setIndex] = useState(0);
+  // Turns only while seen: under a pushed page or in the background it waits, and starts its 5 seconds afresh.
+  const onScreen = useOnScreen();
 
   useEffect(() => {
-    if (!embla) return;
+    if (!embla || !onScreen) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Every change of page, by a swipe or by the timer, starts the next 5 seconds afresh.
     const schedule = () => {
@@ -40,7 +43,7 @@ export function BannerCarousel({ banners }: { banners: readonly CarouselModel[] 
       clearTimeout(timer);
       embla.off('select', onSelect);
     };
-  }, [embla]);
+  }, [embla, onScreen]);
 
   return (
     <Box sx={{ position: 'relative', my: 1 }} data-testid="banner-carousel">

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { useTranslation } from '../../../../lib/text';
 import { twoDigits } from '../../../../lib/countdown/countdown';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
@@ -19,17 +20,30 @@ function countdownText(parts: { days: number; hours: number; minutes: number; se
 export function BetCloseCountdown({ bloc }: { bloc: TwoBetBloc }) {
   const { t } = useTranslation();
   const message = useHolder(bloc, (s) => s.message);
-  const countdown = useCountdown(
-    useHolder(bloc, (s) => s.closesAt),
-    { onEnd: bloc.closeTimeEnd },
-  );
-  if (!countdown.armed) return <Typography sx={infoValueSx}>-</Typography>;
-  if (!countdown.ended) return <Typography sx={infoValueSx}>{countdownText(countdown)}</Typography>;
+  const end = useHolder(bloc, (s) => s.closesAt);
+  const [endedAt, setEndedAt] = useState<number | null>(null);
+  if (end === null) return <Typography sx={infoValueSx}>-</Typography>;
+  if (endedAt !== end) {
+    const onEnd = () => {
+      setEndedAt(end);
+      bloc.closeTimeEnd();
+    };
+    return (
+      <Typography sx={infoValueSx}>
+        <ClockText end={end} onEnd={onEnd} />
+      </Typography>
+    );
+  }
   return (
     <Typography sx={{ ...infoValueSx, color: TwoDColors.closedText, whiteSpace: 'normal' }}>
       {message === ALREADY_CLOSED ? t('Bet_already_closed') : message}
     </Typography>
   );
+}
+
+/** The ticking text alone, so that each second redraws one text and nothing around it. */
+function ClockText({ end, onEnd }: { end: number; onEnd: () => void }) {
+  return countdownText(useCountdown(end, { onEnd }));
 }
 
 /** Balance, the next draw and the time left to bet. The balance is read afresh whenever the bet state changes. */

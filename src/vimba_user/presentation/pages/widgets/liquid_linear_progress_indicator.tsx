@@ -14,6 +14,11 @@ export interface LiquidLinearProgressIndicatorProps {
   backgroundColor?: string;
   /** Drawn centred over the liquid. */
   center?: ReactNode;
+  /**
+   * False where a layer behind, shared by many indicators, draws their liquids (the 2D grid): this one keeps its
+   * value for screen readers, its centre and its outline.
+   */
+  drawsWave?: boolean;
 }
 
 /** A rounded cell filled from the bottom by a moving liquid up to `value`. Fills its parent. */
@@ -22,6 +27,7 @@ export function LiquidLinearProgressIndicator({
   valueColor,
   backgroundColor,
   center,
+  drawsWave = true,
 }: LiquidLinearProgressIndicatorProps) {
   const theme = useTheme();
   const hairline = 1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
@@ -38,11 +44,11 @@ export function LiquidLinearProgressIndicator({
         borderRadius: cornerRadius,
         overflow: 'hidden',
         // Keeps the rounded clip on the wave's own compositor layer.
-        isolation: 'isolate',
+        isolation: drawsWave ? 'isolate' : undefined,
         bgcolor: backgroundColor ?? theme.palette.background.default,
       }}
     >
-      <Wave value={value} color={valueColor ?? theme.palette.secondary.main} />
+      {drawsWave && <Wave value={value} color={valueColor ?? theme.palette.secondary.main} />}
       {center !== undefined && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {center}
