@@ -23,7 +23,6 @@ export class RouterNotifier {
   private readonly holds = new Set<() => void>();
   private readonly unlistenReplaced: () => void;
   private unsubscribeState: () => void = () => {};
-  private followed: UserStateNotifier | null = null;
   private last: UserState;
 
   constructor(container: TessaroScope) {
@@ -35,15 +34,14 @@ export class RouterNotifier {
 
   /** Keeps the session alive, and started, until the returned function is called or the notifier is disposed. */
   hold(): () => void {
-    const unwatch = this.session.watch();
+    const release = this.session.watch();
+    this.holds.add(release);
     // The holder read before may have gone unwatched, and a render made the next one without telling anyone.
     this.follow();
-    const release = () => {
+    return () => {
       this.holds.delete(release);
-      unwatch();
+      release();
     };
-    this.holds.add(release);
-    return release;
   }
 
   /** The redirect, read against the session as it is now (the page stack also asks while the shell renders). */
@@ -60,13 +58,13 @@ export class RouterNotifier {
     this.unsubscribeState();
     this.unlistenReplaced();
     this.listeners.clear();
-    for (const release of [...this.holds]) release();
+    for (const release of this.holds) release();
+    this.holds.clear();
   }
 
+  /** Listens to the session there is now; a state counts only when it is unequal to the last one. */
   private follow(): void {
     const session = this.session.readInRender();
-    if (session === this.followed) return;
-    this.followed = session;
     this.unsubscribeState();
     this.unsubscribeState = session.subscribe((state) => this.seen(state));
     this.seen(session.state);

@@ -298,6 +298,16 @@ describe('GameHomeNotifier overlapping and late replies', () => {
     expect(effects).toEqual(['show', 'dismiss']);
   });
 
+  it('the end of the list asks for no page of the old category while the new one loads', async () => {
+    const { holder, calls } = await loaded();
+    holder.onTapCategory('A');
+    holder.onListEndReached();
+    expect(calls).toHaveLength(2);
+    await calls[1].answer(reply(1, 2, { game: { last_page: 2, data: games(700, 1) } }));
+    holder.onListEndReached();
+    expect(calls[2].form).toEqual({ page: '2', category_code: 'A', game_provider_id: '5' });
+  });
+
   it('an older category reply, even a failed one, changes nothing once a newer tap went out', async () => {
     const { holder, calls, effects } = await loaded();
     holder.onTapCategory('A');

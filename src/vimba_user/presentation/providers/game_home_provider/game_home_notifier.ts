@@ -65,8 +65,8 @@ interface LoadOptions {
 
 /**
  * The game lobby: the category and provider bars, the specials, the hot games and the game grid that grows page by
- * page. A tap on a category or provider starts a new run of loads; a reply of an older run, or one that arrives
- * after the holder went, changes nothing.
+ * page. A tap on a category or provider starts a new load in place of the one on its way; a reply of any load but
+ * the one on its way, or one that arrives after the holder went, changes nothing.
  */
 export class GameHomeNotifier extends StateHolder<HomeState> {
   currentPage = 1;
@@ -82,16 +82,12 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
   private hotGames: readonly GameModel[] | null = null;
   private games: readonly GameModel[] | null = null;
 
-  /** Bumped by every load that restarts the grid: replies of an older run are dropped. */
-  private run = 0;
-  /** A next page is on its way: the end of the list asks for no other. */
-  private pageInFlight = false;
+  /** The load on its way, null when none is: only its reply counts, and the end of the list waits for it. */
+  private pending: object | null = null;
   /** The service refused `currentPage`: the next end of the list asks for it again rather than the one after. */
   private pageRefused = false;
   /** False while the game list shows its hot tab, whose end asks for no page. */
   private gamesTabShown = true;
-  /** The run whose load put up the loading overlay. */
-  private overlayRun: number | null = null;
 
   constructor(private readonly services: GameHomeServices) {
     super({ categories: null, providers: null, games: null, specials: null, hotGames: null, loadingMore: 'none' });
@@ -121,11 +117,9 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
   /** One lobby request and its effects; completes when the load has ended. */
   async loadGames({ firstLoad = false, onCatChange = false }: LoadOptions = {}): Promise<void> {
     const { overlay } = this.services;
-    const run = this.run;
-    if (firstLoad) {
-      overlay.show();
-      this.overlayRun = run;
-    }
+    const load = {};
+    this.pending = load;
+    if (firstLoad) overlay.show();
     const form: ApiForm = [
       ['page', this.currentPage],
       ['category_code', this.selectedCategoryCode ?? ''],
@@ -135,11 +129,10 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
     try {
       reply = await this.services.apiUseCase().gameHome(form);
     } catch (e) {
-      if (this.isCurrent(run)) this.failed(e, onCatChange);
+      if (this.counts(load)) this.failed(e, onCatChange);
       return;
     }
-    if (!this.isCurrent(run)) return;
-    this.pageInFlight = false;
+    if (!this.counts(load)) return;
     if (reply.status === true) {
       if (firstLoad) {
         this.specials = [...localSpecials, ...(reply.special ?? [])];
@@ -166,27 +159,24 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
   }
 
   /**
-   * Whether a reply still counts. One of an older run, or one that arrived after the holder went, does not: it
-   * only takes away the loading overlay it put up, when nobody else will.
+   * Whether the reply of `load` still counts. One of a load another replaced does not; nor does the one on its way
+   * once the holder went: it only takes away the loading overlay, which nobody else will.
    */
-  private isCurrent(run: number): boolean {
-    if (this.isDisposed) {
-      if (this.overlayRun === run) this.services.overlay.dismiss();
-      return false;
-    }
-    return run === this.run;
+  private counts(load: object): boolean {
+    if (load !== this.pending) return false;
+    this.pending = null;
+    if (this.isDisposed) this.services.overlay.dismiss();
+    return !this.isDisposed;
   }
 
   private failed(e: unknown, onCatChange: boolean): void {
     const { overlay, toast, translate, logError } = this.services;
-    this.pageInFlight = false;
     logError('game home Error : ', e);
     this.showErrorDialog();
     toast(translate('Somethig_went_wrong'));
     overlay.dismiss();
     if (onCatChange) {
       this.selectedCategoryCode = FALLBACK_CATEGORY_CODE;
-      this.run++;
       void this.loadGames({ firstLoad: true });
       return;
     }
@@ -204,9 +194,8 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
   /** The end of the game list was reached: the next page, when one is due and none is on its way. */
   onListEndReached(): void {
     const next = this.pageRefused ? this.currentPage : this.currentPage + 1;
-    if (!this.moreAllowed || this.pageInFlight || !this.gamesTabShown || next > this.pageCount) return;
+    if (!this.moreAllowed || this.pending !== null || !this.gamesTabShown || next > this.pageCount) return;
     this.moreAllowed = false;
-    this.pageInFlight = true;
     this.pageRefused = false;
     this.currentPage = next;
     this.publish('loading');
@@ -252,12 +241,9 @@ export class GameHomeNotifier extends StateHolder<HomeState> {
     void this.loadGames();
   }
 
-  /** A new run of loads from page 1 under the overlay; whatever is on its way belongs to the old run. */
+  /** The grid anew from page 1 under the overlay; the load that follows replaces whatever is on its way. */
   private restart(): void {
     this.services.overlay.show();
-    this.run++;
-    this.overlayRun = this.run;
-    this.pageInFlight = false;
     this.resetGame();
   }
 
