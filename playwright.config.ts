@@ -36,19 +36,22 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // Each run starts its own stand-ins and preview and never takes over another's: every test resets the stand-ins,
+  // so two runs on the same ports wipe each other's state (the football hand-over tokens among it, which then answer
+  // 401). A port already in use stops the run at start.
   webServer: [
     {
       command: 'npm run stand-in',
       url: `${MAIN_ORIGIN}/__control/health`,
       env: { MAIN_PORT: String(MAIN_PORT), FOOTBALL_PORT: String(FOOTBALL_PORT) },
-      reuseExistingServer: !inCi,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The production build of the e2e mode (`npm run build:e2e`); preview falls back to index.html for deep links.
       command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort --host 127.0.0.1`,
       url: APP_ORIGIN,
-      reuseExistingServer: !inCi,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

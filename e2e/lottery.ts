@@ -24,6 +24,19 @@ export async function presetSignedIn(page: Page, locale: 'en_US' | 'my_MY' = 'en
   );
 }
 
+/**
+ * The main stand-in's next profile reply gives the seeded player `amount`: the service's balance has changed
+ * since the app last read it (a bet booked whose reply never came).
+ */
+export async function nextProfileBalance(standIn: StandIn, amount: string): Promise<void> {
+  const player = seedPlayers().find((p) => p.phone === SEEDED_PLAYER.phone)!;
+  await standIn.script({
+    path: '/profile',
+    times: 1,
+    body: { status: true, message: 'Success', data: playerModel({ ...player, amount }) },
+  });
+}
+
 /** Opens a lottery as the lobby does: its market keys stored, then its page pushed over home. */
 export async function openLottery(page: Page, kind: '2d' | '3d'): Promise<void> {
   await page.waitForFunction(

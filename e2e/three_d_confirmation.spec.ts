@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { app } from './app';
 import { mainPosts } from './main_posts';
 import { expect, test, type StandIn } from './fixtures';
-import { changeThreeDDraw, openLottery, presetSignedIn, visibleEntry } from './lottery';
+import { changeThreeDDraw, nextProfileBalance, openLottery, presetSignedIn, visibleEntry } from './lottery';
 
 const button = (page: Page, name: string) => visibleEntry(page).getByRole('button', { name, exact: true });
 const ticketRows = (page: Page) => visibleEntry(page).locator('[data-ticket-row]');
@@ -129,10 +129,14 @@ test.describe('3D ticket', () => {
     }
   });
 
-  test('a dropped bet: the default message, the balance asked for again, the rows kept', async ({ page, standIn }) => {
+  test('a dropped bet: the default message, the balance asked for again and shown, the rows kept', async ({
+    page,
+    standIn,
+  }) => {
     await openTicket(page);
     // Every attempt: the browser tries a dropped request again on its own.
     await standIn.script({ path: '/bet/3d', drop: true });
+    await nextProfileBalance(standIn, '239800');
     await standIn.clearLog();
     await button(page, 'Confirm').click();
     await expect(page.getByRole('alertdialog', { name: 'Something went wrong!' })).toBeVisible();
@@ -140,6 +144,9 @@ test.describe('3D ticket', () => {
     expect((await mainPosts(standIn)).at(-1)).toBe('/profile');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(ticketRows(page)).toHaveText(rowsShown);
+    await visibleEntry(page).getByRole('button', { name: 'Back' }).click();
+    await expect(ticketHeading(page)).toHaveCount(0);
+    await expect(visibleEntry(page).getByText('239,800.00')).toBeVisible();
   });
 
   test('rows are edited by part, deleted and added; a signed number is refused', async ({ page, standIn }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mainPosts } from './main_posts';
 import { expect, test } from './fixtures';
-import { openLottery, presetSignedIn, visibleEntry } from './lottery';
+import { nextProfileBalance, openLottery, presetSignedIn, visibleEntry } from './lottery';
 
 const cell = (page: Page, number: string) => visibleEntry(page).locator(`[data-two-cell="${number}"]`);
 const button = (page: Page, name: string) => visibleEntry(page).getByRole('button', { name, exact: true });
@@ -77,10 +77,14 @@ test.describe('2D ticket', () => {
     }
   });
 
-  test('a dropped bet: the default message, the balance asked for again, the rows kept', async ({ page, standIn }) => {
+  test('a dropped bet: the default message, the balance asked for again and shown, the rows kept', async ({
+    page,
+    standIn,
+  }) => {
     await openTicket(page, ['05'], '500');
     // Every attempt: the browser tries a dropped request again on its own.
     await standIn.script({ path: '/bet/2d', drop: true });
+    await nextProfileBalance(standIn, '249500');
     await standIn.clearLog();
     await button(page, 'Confirm').click();
     await expect(page.getByRole('alertdialog', { name: 'Something went wrong!' })).toBeVisible();
@@ -88,6 +92,9 @@ test.describe('2D ticket', () => {
     expect((await mainPosts(standIn)).at(-1)).toBe('/profile');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(ticketRows(page)).toHaveText(['05500.00']);
+    await page.goBack();
+    await expect(visibleEntry(page).getByRole('heading', { name: '2D MYANMAR' })).toBeVisible();
+    await expect(visibleEntry(page).getByText('249,500.00')).toBeVisible();
   });
 
   test('rows are edited, deleted and added through their dialogs, with the amount check', async ({ page }) => {

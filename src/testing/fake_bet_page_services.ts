@@ -8,7 +8,7 @@ export function fakeBetPageServices(
   events: string[],
   store: Map<string, string>,
   logged: string[],
-  balance: () => string | null = () => '250000',
+  wallet: FakeBalance = fakeBalance(),
 ): BetPageServices {
   return {
     storage: {
@@ -21,8 +21,28 @@ export function fakeBetPageServices(
     overlay: { show: () => void events.push('overlay on'), dismiss: () => void events.push('overlay off') },
     toast: (text) => void events.push(`toast ${text}`),
     translate: (key, args = []) => [key, ...args].join('|'),
-    balance,
+    balance: wallet.balance,
+    watchBalance: wallet.watchBalance,
     openConfirmation: () => void events.push('open confirmation'),
     logError: (text) => void logged.push(text),
+  };
+}
+
+export type FakeBalance = ReturnType<typeof fakeBalance>;
+
+/** The player's balance as a bet page reads and watches it; `set` changes it and tells the watchers. */
+export function fakeBalance(initial: string | null = '250000') {
+  let value = initial;
+  const watchers = new Set<() => void>();
+  return {
+    balance: () => value,
+    watchBalance: (onChange: () => void) => {
+      watchers.add(onChange);
+      return () => void watchers.delete(onChange);
+    },
+    set: (next: string | null) => {
+      value = next;
+      for (const watcher of [...watchers]) watcher();
+    },
   };
 }

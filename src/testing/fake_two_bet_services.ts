@@ -3,7 +3,7 @@ import { inThreadRunner } from '../lib/background';
 import { TwoDVoucherResponse, TwoLimitAllResponse } from '../vimba_user/data/model/two_d';
 import type { ApiUseCase } from '../vimba_user/domain/usecase/api_usecase';
 import { getProgressPercent } from '../vimba_user/presentation/providers/two_d/two_bet_logic';
-import { fakeBetPageServices } from './fake_bet_page_services';
+import { fakeBalance, fakeBetPageServices } from './fake_bet_page_services';
 import { systemClock, type TwoBetServices } from '../vimba_user/presentation/providers/two_d/two_bet_services';
 
 /** A voucher reply of an open draw; `end` is a time of day. */
@@ -45,7 +45,7 @@ export function fakeTwoBetServices(stored: Record<string, string> = { twoName: '
     getTwoLimitAll: vi.fn<ApiUseCase['getTwoLimitAll']>(async () => limitsReply()),
   };
   const logged: string[] = [];
-  let balance: string | null = '250000';
+  const wallet = fakeBalance();
   const services: TwoBetServices = {
     apiUseCase: () => ({
       twoVoucher: (form) => {
@@ -57,7 +57,7 @@ export function fakeTwoBetServices(stored: Record<string, string> = { twoName: '
         return apiUseCase.getTwoLimitAll(form);
       },
     }),
-    ...fakeBetPageServices(events, store, logged, () => balance),
+    ...fakeBetPageServices(events, store, logged, wallet),
     clock: systemClock,
     percentRunner: inThreadRunner(getProgressPercent),
   };
@@ -67,8 +67,6 @@ export function fakeTwoBetServices(stored: Record<string, string> = { twoName: '
     store,
     apiUseCase,
     logged,
-    setBalance: (b: string | null) => {
-      balance = b;
-    },
+    setBalance: wallet.set,
   };
 }

@@ -44,6 +44,20 @@ export class AppContainer implements SessionContainer {
     return () => this.profileListeners.delete(listener);
   }
 
+  /** Called whenever the current profile holder's state changes, across a replacement of the holder. */
+  subscribeProfileState(listener: () => void): () => void {
+    let unwatch = this.userProfile.subscribe(listener);
+    const unswap = this.subscribeUserProfile(() => {
+      unwatch();
+      unwatch = this.userProfile.subscribe(listener);
+      listener();
+    });
+    return () => {
+      unswap();
+      unwatch();
+    };
+  }
+
   /** The home page's banners; made (and loaded) on first read, then kept for this run of the tree. */
   get carousel(): CarouselStateNotifier {
     return (this.carouselHolder ??= new CarouselStateNotifier(this.services.apiUseCase));

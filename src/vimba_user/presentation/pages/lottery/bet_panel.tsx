@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from '../../../../lib/text';
 import { toNumberFormat } from '../../../../lib/format/number_format';
 import { sp } from '../../../../lib/ui/text_size';
@@ -58,6 +58,11 @@ function InfoCell({ icon, caption, children }: { icon: ReactNode; caption: strin
 
 /** The value line of an information cell. */
 export const infoValueSx = { fontSize: sp(13), color: 'rgba(255, 255, 255, 0.7)', whiteSpace: 'nowrap' } as const;
+
+/** A bet page's balance text, drawn again whenever the player's balance changes (a reload after a failed bet). */
+export function useBetBalance(bloc: { getBalance(): string; watchBalance(onChange: () => void): () => void }): string {
+  return useSyncExternalStore(bloc.watchBalance, () => bloc.getBalance());
+}
 
 /**
  * The panel's information row: the balance (formatted), the next draw and the countdown to the end of betting.

@@ -7,7 +7,15 @@ import { twoDigits, type CountdownParts } from '../../../../lib/countdown/countd
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
 import { useHolder } from '../../../../lib/state_holder';
 import type { ThreeBetBloc } from '../../providers/three_d/three_bet_bloc';
-import { AmountRow, BetPanel, BetPanelColors, BetInfoRow, infoValueSx, PickerButton } from '../lottery/bet_panel';
+import {
+  AmountRow,
+  BetPanel,
+  BetPanelColors,
+  BetInfoRow,
+  infoValueSx,
+  PickerButton,
+  useBetBalance,
+} from '../lottery/bet_panel';
 
 /** "05 days 03 : 04 : 05", the days only while a whole day is left. */
 export function threeDCountdownText({ days, hours, minutes, seconds }: CountdownParts): string {
@@ -31,13 +39,11 @@ export function ThreeBetCloseCountdown({ bloc }: { bloc: ThreeBetBloc }) {
   );
 }
 
-/** Balance, the next draw and the time left; the balance is read afresh whenever the bet state changes. */
+/** Balance, the next draw and the time left. */
 function ThreeBetInfoRow({ bloc }: { bloc: ThreeBetBloc }) {
-  useHolder(bloc);
+  const balance = useBetBalance(bloc);
   const drawTime = useHolder(bloc, (s) => s.threeVoucherResponse?.available_times?.time ?? '-');
-  return (
-    <BetInfoRow balance={bloc.getBalance()} drawTime={drawTime} countdown={<ThreeBetCloseCountdown bloc={bloc} />} />
-  );
+  return <BetInfoRow balance={balance} drawTime={drawTime} countdown={<ThreeBetCloseCountdown bloc={bloc} />} />;
 }
 
 const STADIUM = '9999px';

@@ -5,7 +5,7 @@ import { twoDigits } from '../../../../lib/countdown/countdown';
 import { useCountdown } from '../../../../lib/countdown/use_countdown';
 import { useHolder } from '../../../../lib/state_holder';
 import type { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';
-import { BetInfoRow, infoValueSx } from '../lottery/bet_panel';
+import { BetInfoRow, infoValueSx, useBetBalance } from '../lottery/bet_panel';
 import { TwoDColors } from './two_d_colors';
 
 const ALREADY_CLOSED = 'Bet Already Closed';
@@ -46,9 +46,9 @@ function ClockText({ end, onEnd }: { end: number; onEnd: () => void }) {
   return countdownText(useCountdown(end, { onEnd }));
 }
 
-/** Balance, the next draw and the time left to bet. The balance is read afresh whenever the bet state changes. */
+/** Balance, the next draw and the time left to bet. */
 export function TwoBetInfoRow({ bloc }: { bloc: TwoBetBloc }) {
-  useHolder(bloc);
+  const balance = useBetBalance(bloc);
   const drawTime = useHolder(bloc, (s) => s.voucherResponse?.available_times?.time ?? '-');
-  return <BetInfoRow balance={bloc.getBalance()} drawTime={drawTime} countdown={<BetCloseCountdown bloc={bloc} />} />;
+  return <BetInfoRow balance={balance} drawTime={drawTime} countdown={<BetCloseCountdown bloc={bloc} />} />;
 }

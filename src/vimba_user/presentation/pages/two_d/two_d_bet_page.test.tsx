@@ -4,7 +4,7 @@ import { fakeTwoBetServices, limitsReply, openVoucher } from '../../../../testin
 import { TwoDNumberVO, type TwoDVoucherResponse } from '../../../data/model/two_d';
 import { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';
 import { TwoThreeClosePage } from '../lottery/two_three_close_page';
-import { BetCloseCountdown } from './two_bet_info_row';
+import { BetCloseCountdown, TwoBetInfoRow } from './two_bet_info_row';
 import { fillBandColor } from './two_d_colors';
 import { twoDTitle } from './two_d_bet_page';
 import { TwoNumberCell } from './two_number_cell';
@@ -100,6 +100,18 @@ describe('titles and the closed page', () => {
     expect(screen.getByRole('img', { name: 'Closed' })).toHaveAttribute('src', '/assets/closed_sign.png');
     fireEvent.click(screen.getByRole('button', { name: 'History' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('balance', () => {
+  it('follows the player\'s balance with no change of the bet state, "0" without one', async () => {
+    const { bloc, setBalance } = await loadedBloc();
+    render(<TwoBetInfoRow bloc={bloc} />);
+    expect(screen.getByText('250,000.00')).toBeInTheDocument();
+    act(() => setBalance('1234'));
+    expect(screen.getByText('1,234.00')).toBeInTheDocument();
+    act(() => setBalance(null));
+    expect(screen.getByText('0.00')).toBeInTheDocument();
   });
 });
 

@@ -16,6 +16,8 @@ export interface BetPageServices {
   translate: (key: string, args?: readonly string[]) => string;
   /** The signed-in player's balance text, none when there is no player record. */
   balance: () => string | null;
+  /** Calls `onChange` whenever the balance may have changed, until the returned stop runs. */
+  watchBalance: (onChange: () => void) => () => void;
   /** Pushes the confirmation page over the bet page, handing it this state. */
   openConfirmation: () => void;
   logError: (text: string, error: unknown) => void;
@@ -42,6 +44,7 @@ export function appBetPageServices(container: AppContainer, openConfirmation: ()
     toast: showToast,
     translate: tr,
     balance: () => container.userProfile.state.amount,
+    watchBalance: (onChange) => container.subscribeProfileState(onChange),
     openConfirmation,
     logError: (text, error) => DLog.error(text, error),
   };

@@ -180,6 +180,9 @@ export class ThreeBetBloc extends StateHolder<ThreeBetState> {
     return this.services.balance() ?? '0';
   }
 
+  /** Calls `onChange` whenever `getBalance` may give another figure, until the returned stop runs. */
+  watchBalance = (onChange: () => void): (() => void) => this.services.watchBalance(onChange);
+
   // ---- choosing ------------------------------------------------------------------------------------------------
 
   private get wheelDigits(): [string, string, string] {

@@ -203,6 +203,9 @@ export class TwoBetBloc extends StateHolder<TwoBetState> {
     return this.services.balance() ?? '0';
   }
 
+  /** Calls `onChange` whenever `getBalance` may give another figure, until the returned stop runs. */
+  watchBalance = (onChange: () => void): (() => void) => this.services.watchBalance(onChange);
+
   // ---- the grid ------------------------------------------------------------------------------------------------
 
   /** A cell tap: picks or drops the number (and its reverse when the draw pairs them). */
