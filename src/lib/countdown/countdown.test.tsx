@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { splitSeconds, twoDigits, wholeSecondsLeft } from './countdown';
-import { useCountdown } from './use_countdown';
+import { useCountdown, useCountdownText } from './use_countdown';
 
 describe('wholeSecondsLeft', () => {
   it.each([
@@ -100,5 +100,39 @@ describe('useCountdown', () => {
     expect(vi.getTimerCount()).toBe(0);
     advance(10_000);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCountdownText', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_000_000);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function Clock({ end, onEnd, renders }: { end: number; onEnd: () => void; renders: { n: number } }) {
+    renders.n++;
+    const { text, ref } = useCountdownText<HTMLParagraphElement>(end, (c) => `${c.secondsLeft} left`, { onEnd });
+    return <p ref={ref}>{text}</p>;
+  }
+
+  it('writes each second in place without a render, and ends once, also under StrictMode', () => {
+    const onEnd = vi.fn();
+    const renders = { n: 0 };
+    render(
+      <StrictMode>
+        <Clock end={1_000_000 + 2500} onEnd={onEnd} renders={renders} />
+      </StrictMode>,
+    );
+    const drawn = renders.n;
+    expect(shown()).toBe('2 left');
+    advance(501);
+    expect(shown()).toBe('1 left');
+    advance(1000);
+    expect(shown()).toBe('0 left');
+    advance(10_000);
+    expect(renders.n).toBe(drawn);
+    expect(onEnd).toHaveBeenCalledOnce();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

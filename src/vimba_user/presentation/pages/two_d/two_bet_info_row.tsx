@@ -1,8 +1,8 @@
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from '../../../../lib/text';
 import { twoDigits } from '../../../../lib/countdown/countdown';
-import { useCountdown } from '../../../../lib/countdown/use_countdown';
+import { useCountdownText } from '../../../../lib/countdown/use_countdown';
 import { useHolder } from '../../../../lib/state_holder';
 import type { TwoBetBloc } from '../../providers/two_d/two_bet_bloc';
 import { BetInfoRow, infoValueSx, useBetBalance } from '../lottery/bet_panel';
@@ -22,18 +22,12 @@ export function BetCloseCountdown({ bloc }: { bloc: TwoBetBloc }) {
   const message = useHolder(bloc, (s) => s.message);
   const end = useHolder(bloc, (s) => s.closesAt);
   const [endedAt, setEndedAt] = useState<number | null>(null);
+  const onEnd = useCallback(() => {
+    setEndedAt(end);
+    bloc.closeTimeEnd();
+  }, [bloc, end]);
   if (end === null) return <Typography sx={infoValueSx}>-</Typography>;
-  if (endedAt !== end) {
-    const onEnd = () => {
-      setEndedAt(end);
-      bloc.closeTimeEnd();
-    };
-    return (
-      <Typography sx={infoValueSx}>
-        <ClockText end={end} onEnd={onEnd} />
-      </Typography>
-    );
-  }
+  if (endedAt !== end) return <ClockText key={end} end={end} onEnd={onEnd} />;
   return (
     <Typography sx={{ ...infoValueSx, color: TwoDColors.closedText, whiteSpace: 'normal' }}>
       {message === ALREADY_CLOSED ? t('Bet_already_closed') : message}
@@ -41,10 +35,20 @@ export function BetCloseCountdown({ bloc }: { bloc: TwoBetBloc }) {
   );
 }
 
-/** The ticking text alone, so that each second redraws one text and nothing around it. */
-function ClockText({ end, onEnd }: { end: number; onEnd: () => void }) {
-  return countdownText(useCountdown(end, { onEnd }));
-}
+/**
+ * The ticking text, written in place each second: a tick renders nothing. Its box, as wide as its first text (no
+ * later one is longer) and one line high, bounds layout and paint, so a tick relayouts and repaints that box alone.
+ */
+const ClockText = memo(function ClockText({ end, onEnd }: { end: number; onEnd: () => void }) {
+  const { text, ref } = useCountdownText<HTMLParagraphElement>(end, countdownText, { onEnd });
+  return (
+    <Typography ref={ref} sx={{ ...clockSx, width: `${text.length}ch` }}>
+      {text}
+    </Typography>
+  );
+});
+
+const clockSx = { ...infoValueSx, height: '1lh', contain: 'strict', fontVariantNumeric: 'tabular-nums' } as const;
 
 /** Balance, the next draw and the time left to bet. */
 export function TwoBetInfoRow({ bloc }: { bloc: TwoBetBloc }) {

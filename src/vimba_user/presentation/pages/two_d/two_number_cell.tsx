@@ -52,8 +52,9 @@ export const TwoNumberCell = memo(function TwoNumberCell({ cell, index, showR, o
 });
 
 // Styles fixed once for all cells: a tap restyles nothing but the tapped cell's badge. A plain button, without a
-// ripple, so that a tap adds no element and no animation over the moving liquid below.
-const CellFrame = styled('div')({ position: 'relative', aspectRatio: '1 / 1' });
+// ripple, so that a tap adds no element and no animation over the moving liquid below. Each cell bounds layout (its
+// size comes from the grid alone), so that a badge coming or going lays out that cell and not the page.
+const CellFrame = styled('div')({ position: 'relative', aspectRatio: '1 / 1', contain: 'size layout' });
 
 const CellButton = styled('button')({
   display: 'block',

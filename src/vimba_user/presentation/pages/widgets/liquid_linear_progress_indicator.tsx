@@ -31,12 +31,37 @@ export function LiquidLinearProgressIndicator({
 }: LiquidLinearProgressIndicatorProps) {
   const theme = useTheme();
   const hairline = 1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+  const progress = {
+    role: 'progressbar',
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': Number.isFinite(value) ? Math.round(Math.min(1, Math.max(0, value)) * 100) : 0,
+  } as const;
+  if (!drawsWave) {
+    // One box, its own outline and its centre in its flow: a hundred of them (the 2D grid) add no layer to paint,
+    // hit-test or lay out apart.
+    return (
+      <Box
+        {...progress}
+        sx={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          borderRadius: cornerRadius,
+          border: `${hairline}px solid #000`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: backgroundColor ?? theme.palette.background.default,
+        }}
+      >
+        {center}
+      </Box>
+    );
+  }
   return (
     <Box
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Number.isFinite(value) ? Math.round(Math.min(1, Math.max(0, value)) * 100) : 0}
+      {...progress}
       sx={{
         position: 'relative',
         width: '100%',
@@ -44,11 +69,11 @@ export function LiquidLinearProgressIndicator({
         borderRadius: cornerRadius,
         overflow: 'hidden',
         // Keeps the rounded clip on the wave's own compositor layer.
-        isolation: drawsWave ? 'isolate' : undefined,
+        isolation: 'isolate',
         bgcolor: backgroundColor ?? theme.palette.background.default,
       }}
     >
-      {drawsWave && <Wave value={value} color={valueColor ?? theme.palette.secondary.main} />}
+      <Wave value={value} color={valueColor ?? theme.palette.secondary.main} />
       {center !== undefined && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {center}
