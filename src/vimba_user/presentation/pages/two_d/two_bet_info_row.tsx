@@ -48,7 +48,14 @@ const ClockText = memo(function ClockText({ end, onEnd }: { end: number; onEnd: 
   );
 });
 
-const clockSx = { ...infoValueSx, height: '1lh', contain: 'strict', fontVariantNumeric: 'tabular-nums' } as const;
+// The height in em with its own line height: web views older than the `lh` unit would size a strict box to nothing.
+const clockSx = {
+  ...infoValueSx,
+  lineHeight: 1.43,
+  height: '1.43em',
+  contain: 'strict',
+  fontVariantNumeric: 'tabular-nums',
+} as const;
 
 /** Balance, the next draw and the time left to bet. */
 export function TwoBetInfoRow({ bloc }: { bloc: TwoBetBloc }) {
