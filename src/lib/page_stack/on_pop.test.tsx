@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { memoryHistory } from './history_driver';
 import { PageStack } from './page_stack';
 import { PageStackView, useOnPop, usePopPage } from './page_stack_view';
@@ -126,5 +126,35 @@ describe('useOnPop', () => {
     expect(screen.getByText('home page')).toBeVisible();
     await settle();
     expect(history.location).toBe('/');
+  });
+
+  it.each([
+    ["the browser's Back", (_s: PageStack, h: ReturnType<typeof memoryHistory>) => h.back()],
+    ['the back key', (s: PageStack) => s.handleBack()],
+  ])('tells a page popped by %s while its code is on its way, once the page has drawn', async (_, popIt) => {
+    let arrive: () => void = () => {};
+    const LazyB = lazy(
+      () => new Promise<{ default: typeof Page }>((resolve) => (arrive = () => resolve({ default: Page }))),
+    );
+    const history = memoryHistory('/a');
+    const stack = new PageStack({
+      routes: [
+        { path: '/a', element: <Page name="a" /> },
+        { path: '/b', element: <LazyB name="b" /> },
+      ],
+      history,
+      errorElement: () => null,
+    });
+    render(<PageStackView stack={stack} fallback={<p>loading</p>} />);
+    act(() => stack.push('/b'));
+    await settle();
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    act(() => void popIt(stack, history));
+    await settle();
+    expect(stack.location).toBe('/b');
+    await act(async () => arrive());
+    await settle();
+    expect(left).toEqual(['b']);
+    expect(stack.location).toBe('/a');
   });
 });

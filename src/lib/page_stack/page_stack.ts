@@ -66,6 +66,8 @@ const pathOf = (location: string) => withSlash(location).split(/[?#]/, 1)[0] || 
 
 /** Longest history move we wait for before giving up on its report (it never comes when the move was refused). */
 const TRAVERSAL_TIMEOUT_MS = 1000;
+/** Longest a Back waits for the top page's code, after which it pops the page without its rules for being left. */
+const DRAW_WAIT_MS = 3000;
 
 /**
  * A navigator whose every history entry keeps its page mounted: PUSH appends an entry, REPLACE swaps the top, POP
@@ -85,6 +87,9 @@ export class PageStack implements AppNavigator {
   private traversing = false;
   private traversalTimer: ReturnType<typeof setTimeout> | null = null;
   private queue: Array<() => void> = [];
+  /** Entries whose page code is still on its way: they have not yet set what they do when they are left. */
+  private readonly loading = new Set<string>();
+  private waitingBack: { key: string; run: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
   private readonly unlisten: () => void;
   private readonly unrefresh: () => void;
   private disposed = false;
@@ -207,14 +212,31 @@ export class PageStack implements AppNavigator {
    * leads back to the same place.
    */
   handleBack(): void {
-    if (this.disposed || this.consumeBack()) return;
+    if (this.disposed || this.waitForTopPage(() => this.handleBack())) return;
+    if (this.consumeBack()) return;
     if (this.canPop()) this.pop();
     else if (!this.backToParent()) this.options.exitApp?.();
+  }
+
+  /** The view reports that an entry's page code is on its way (its loading view is up). */
+  markLoading(entryKey: string): void {
+    if (this.entries.some((e) => e.key === entryKey)) this.loading.add(entryKey);
+  }
+
+  /** The view reports that an entry's page has drawn and its effects have run; a Back that waited for it goes on. */
+  markDrawn(entryKey: string): void {
+    this.loading.delete(entryKey);
+    const waiting = this.waitingBack;
+    if (waiting?.key !== entryKey) return;
+    clearTimeout(waiting.timer);
+    this.waitingBack = null;
+    waiting.run();
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    if (this.waitingBack) clearTimeout(this.waitingBack.timer);
     this.unlisten();
     this.unrefresh();
     if (this.traversalTimer) clearTimeout(this.traversalTimer);
@@ -225,6 +247,23 @@ export class PageStack implements AppNavigator {
   }
 
   // ---- internals -----------------------------------------------------------------------------------------------
+
+  /**
+   * A Back that comes while the top page's code is on its way waits until the page has drawn (a short while at
+   * most), so that it leaves the page as the page says, not as a page that set no rules. The latest waiting move
+   * stands for all: the browser's position is the one its last report gives.
+   */
+  private waitForTopPage(move: () => void): boolean {
+    const key = this.top.key;
+    if (!this.loading.has(key)) return false;
+    if (this.waitingBack) clearTimeout(this.waitingBack.timer);
+    const timer = setTimeout(() => {
+      this.loading.delete(key);
+      this.markDrawn(key);
+    }, DRAW_WAIT_MS);
+    this.waitingBack = { key, run: move, timer };
+    return true;
+  }
 
   private consumeBack(): boolean {
     if (this.options.backInterceptor?.()) return true;
@@ -264,6 +303,7 @@ export class PageStack implements AppNavigator {
       this.endTraversal();
       return;
     }
+    if (this.waitForTopPage(() => this.onHistoryMove(state))) return;
     const marker = readMarker(state);
     const topIdx = this.entries.length - 1;
     if (!marker || marker.sid !== this.sid) {
@@ -380,6 +420,7 @@ export class PageStack implements AppNavigator {
     const live = new Set(next.map((e) => e.key));
     for (const key of [...this.backHandlers.keys()]) if (!live.has(key)) this.backHandlers.delete(key);
     for (const key of [...this.popListeners.keys()]) if (!live.has(key)) this.popListeners.delete(key);
+    for (const key of [...this.loading]) if (!live.has(key)) this.loading.delete(key);
     this.entries = next;
     for (const l of [...this.listeners]) l();
   }

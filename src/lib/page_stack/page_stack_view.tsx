@@ -84,7 +84,10 @@ const EntryView = memo(function EntryView({
     <PageEntryContext.Provider value={info}>
       <EntryFrame visible={isTop} entryKey={entry.key}>
         <EntryErrorBoundary fallback={errorFallback} onError={onPageError}>
-          <Suspense fallback={fallback}>{entry.element}</Suspense>
+          <Suspense fallback={<EntryLoading entryKey={entry.key}>{fallback}</EntryLoading>}>
+            {entry.element}
+            <EntryDrawn entryKey={entry.key} />
+          </Suspense>
         </EntryErrorBoundary>
       </EntryFrame>
     </PageEntryContext.Provider>
@@ -92,6 +95,24 @@ const EntryView = memo(function EntryView({
 });
 
 const noPage = () => null;
+
+/** Tells the stack that this entry's page code is on its way, so a Back waits for the page's rules. */
+function EntryLoading({ entryKey, children }: { entryKey: string; children: ReactNode }) {
+  const stack = usePageStack();
+  useEffect(() => {
+    stack.markLoading(entryKey);
+    // Also when the page comes back from a later wait, where it is not drawn anew; after the commit's effects.
+    return () => void setTimeout(() => stack.markDrawn(entryKey));
+  }, [stack, entryKey]);
+  return children;
+}
+
+/** Drawn after the page, so its effect runs once the page's own (what it does when left) have run. */
+function EntryDrawn({ entryKey }: { entryKey: string }) {
+  const stack = usePageStack();
+  useEffect(() => stack.markDrawn(entryKey), [stack, entryKey]);
+  return null;
+}
 
 /** Each entry scrolls on its own, so a page below keeps its place while hidden (the browser keeps the offset). */
 function EntryFrame({ visible, entryKey, children }: { visible: boolean; entryKey: string; children: ReactNode }) {
