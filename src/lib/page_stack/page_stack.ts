@@ -212,8 +212,10 @@ export class PageStack implements AppNavigator {
    * leads back to the same place.
    */
   handleBack(): void {
-    if (this.disposed || this.waitForTopPage(() => this.handleBack())) return;
-    if (this.consumeBack()) return;
+    // A dialog takes Back before the page below it, whatever state that page's code is in.
+    if (this.disposed || this.options.backInterceptor?.()) return;
+    if (this.waitForTopPage(() => this.handleBack())) return;
+    if (this.consumeEntryBack()) return;
     if (this.canPop()) this.pop();
     else if (!this.backToParent()) this.options.exitApp?.();
   }
@@ -266,7 +268,11 @@ export class PageStack implements AppNavigator {
   }
 
   private consumeBack(): boolean {
-    if (this.options.backInterceptor?.()) return true;
+    return !!this.options.backInterceptor?.() || this.consumeEntryBack();
+  }
+
+  /** A nested stack in the top entry takes Back first. */
+  private consumeEntryBack(): boolean {
     const handlers = this.backHandlers.get(this.top.key);
     return handlers ? handlers[handlers.length - 1]() : false;
   }
@@ -421,6 +427,11 @@ export class PageStack implements AppNavigator {
     for (const key of [...this.backHandlers.keys()]) if (!live.has(key)) this.backHandlers.delete(key);
     for (const key of [...this.popListeners.keys()]) if (!live.has(key)) this.popListeners.delete(key);
     for (const key of [...this.loading]) if (!live.has(key)) this.loading.delete(key);
+    // A Back that waited for a page the stack has since left (a reset, a sign-out) is dropped with it.
+    if (this.waitingBack && !live.has(this.waitingBack.key)) {
+      clearTimeout(this.waitingBack.timer);
+      this.waitingBack = null;
+    }
     this.entries = next;
     for (const l of [...this.listeners]) l();
   }
