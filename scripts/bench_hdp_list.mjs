@@ -4,6 +4,7 @@
 // how many match tiles React drew for it, then a pick tap on the long list: its time to the next painted frame and
 // the tiles drawn again. A report, not a test: it exits 0 whatever it measures.
 import {
+  openHdpList,
   APP,
   CPU_SLOWDOWN,
   FOOTBALL,
@@ -56,12 +57,7 @@ runBench('HDP list bench', async () => {
   await withSignedInPage(
     { props: ['match', 'leagueId', 'big'], keyProp: 'match.event_id' },
     async (page, context) => {
-      await page.goto(`${APP}/home`);
-      await page.waitForFunction(() => typeof window.__e2e?.enterFootball === 'function');
-      await page.evaluate(() => window.__e2e.enterFootball());
-      const module = page.locator('[data-football-module] [data-page-entry]:not([hidden])');
-      await module.getByText('HDP / O / U').first().click();
-      await module.locator('[data-match-tile]').first().waitFor();
+      const module = await openHdpList(page);
       await slowDown(context, page);
 
       const appends = [];

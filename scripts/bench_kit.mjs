@@ -180,6 +180,17 @@ export async function withSignedInPage(counted, use, storedUser) {
 }
 
 /** Slows the page's CPU by `CPU_SLOWDOWN` (a mid-range phone stands in for). */
+/** Enters the football module from home and opens its HDP / O/U list, waiting for its first match tile. */
+export async function openHdpList(page) {
+  await page.goto(`${APP}/home`);
+  await page.waitForFunction(() => typeof window.__e2e?.enterFootball === 'function');
+  await page.evaluate(() => window.__e2e.enterFootball());
+  const module = page.locator('[data-football-module] [data-page-entry]:not([hidden])');
+  await module.getByText('HDP / O / U').first().click();
+  await module.locator('[data-match-tile]').first().waitFor();
+  return module;
+}
+
 export async function slowDown(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { buildFloor } from './bench_floor.mjs';
 import { serveStatic } from './bench_prod.mjs';
 import {
+  openHdpList,
   APP,
   CPU_SLOWDOWN,
   installRenderCounter,
@@ -180,14 +181,7 @@ runBench('2D tap bench', async () => {
           );
           await onPage(
             context,
-            async (page) => {
-              await page.goto(`${APP}/home`);
-              await page.waitForFunction(() => typeof window.__e2e?.enterFootball === 'function');
-              await page.evaluate(() => window.__e2e.enterFootball());
-              const module = page.locator('[data-football-module] [data-page-entry]:not([hidden])');
-              await module.getByText('HDP / O / U').first().click();
-              await module.locator('[data-match-tile]').first().waitFor();
-            },
+            (page) => openHdpList(page),
             async (page) => {
               const tile = page.locator('[data-football-module] [data-page-entry]:not([hidden]) [data-match-tile]');
               for (let i = 0; i < TAPS_PER_ROUND; i++) {
