@@ -123,6 +123,31 @@ test.describe('game lobby', () => {
     expect(await lobbyForms(standIn)).toHaveLength(1);
   });
 
+  test("the grid's rows follow each other a gap apart, as the tiles are drawn, and again once the phone is turned", async ({
+    page,
+  }) => {
+    /** How far the drawn rows are from following each other a gap apart, in px at most. */
+    const rowsOff = () =>
+      grid(page)
+        .locator('[data-index]')
+        .evaluateAll((els) => {
+          const rows = els
+            .map((el) => ({
+              top: el.getBoundingClientRect().top,
+              height: Math.max(...[...el.querySelectorAll('button')].map((b) => b.getBoundingClientRect().height)),
+            }))
+            .sort((a, b) => a.top - b.top);
+          if (rows.length < 3) return Infinity;
+          return Math.max(...rows.slice(1).map((row, i) => Math.abs(row.top - rows[i].top - rows[i].height - 8)));
+        });
+    await page.setViewportSize({ width: 320, height: 823 });
+    await openLobby(page);
+    for (const width of [320, 823, 412]) {
+      await page.setViewportSize({ width, height: 823 });
+      await expect.poll(rowsOff, `width ${width}`).toBeLessThan(0.5);
+    }
+  });
+
   test('a guest tapping a tile or "MM 2D" reaches sign-in with no launch', async ({ page, standIn }) => {
     await presetLocale(page, 'en_US');
     await openLobby(page);

@@ -15,6 +15,20 @@ const fadeIn = keyframes`from { opacity: 0 } to { opacity: 1 }`;
 
 const COLUMNS = 3;
 const GAP = 8;
+const TILE_ASPECT = 0.8;
+const NAME_GAP = 4;
+const NAME_SIZE = 13;
+/** The theme's body line height, which the name's one line takes. */
+const NAME_LINE = 1.43;
+
+/**
+ * A row's height for the grid's width: a tile is as tall as its aspect makes it, unless the picture (as wide as the
+ * tile) and the name's line need more.
+ */
+export function gameRowHeight(width: number): number {
+  const tile = (width - GAP * (COLUMNS - 1)) / COLUMNS;
+  return Math.max(tile / TILE_ASPECT, tile + NAME_GAP + NAME_SIZE * NAME_LINE);
+}
 
 interface GameTileProps {
   game: GameModel;
@@ -31,7 +45,7 @@ export const GameTile = memo(function GameTile({ game, fade, onTap }: GameTilePr
       aria-label={name}
       sx={{
         width: '100%',
-        aspectRatio: '0.8',
+        aspectRatio: String(TILE_ASPECT),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
@@ -51,7 +65,11 @@ export const GameTile = memo(function GameTile({ game, fade, onTap }: GameTilePr
           cacheKey={gameCacheKey(game)}
         />
       </Box>
-      <Typography noWrap align="center" sx={{ mt: 0.5, fontSize: 13, color: 'text.primary', width: '100%' }}>
+      <Typography
+        noWrap
+        align="center"
+        sx={{ mt: `${NAME_GAP}px`, fontSize: NAME_SIZE, lineHeight: NAME_LINE, color: 'text.primary', width: '100%' }}
+      >
         {name}
       </Typography>
     </ButtonBase>
@@ -82,6 +100,7 @@ export function GameGrid({ games, scrollElement, fade, onTap }: GameGridProps) {
         scrollElement={scrollElement}
         count={games.length}
         estimateSize={150}
+        rowHeight={gameRowHeight}
         columns={COLUMNS}
         gap={GAP}
         itemKey={itemKey}
