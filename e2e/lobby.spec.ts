@@ -126,7 +126,8 @@ test.describe('game lobby', () => {
   test("the grid's rows follow each other a gap apart, as the tiles are drawn, and again once the phone is turned", async ({
     page,
   }) => {
-    /** How far the drawn rows are from following each other a gap apart, in px at most. */
+    /** How far the drawn rows are from following each other a gap apart, in px at most (a row set at a height
+     * rounded to whole pixels overlaps the next by a fraction). */
     const rowsOff = () =>
       grid(page)
         .locator('[data-index]')
@@ -144,7 +145,7 @@ test.describe('game lobby', () => {
     await openLobby(page);
     for (const width of [320, 823, 412]) {
       await page.setViewportSize({ width, height: 823 });
-      await expect.poll(rowsOff, `width ${width}`).toBeLessThan(0.5);
+      await expect.poll(rowsOff, `width ${width}`).toBeLessThan(0.05);
     }
   });
 
