@@ -195,6 +195,23 @@ test.describe('banner carousel', () => {
     }
   });
 
+  test('waits under another page, and turns 5 seconds after it shows again', async ({ page }) => {
+    await page.clock.install();
+    await presetLocale(page, 'en_US');
+    await page.goto('/home');
+    await expect.poll(() => shownBanner(page)).toBe('Banner 1, dot 1');
+    await visibleEntry(page).getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.runFor(12_000);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await shownBanner(page)).toBe('Banner 1, dot 1');
+    await page.clock.runFor(4000);
+    expect(await shownBanner(page)).toBe('Banner 1, dot 1');
+    await page.clock.runFor(2500);
+    await expect.poll(() => shownBanner(page)).toBe('Banner 2, dot 2');
+  });
+
   test('waits while a finger is on it, and turns again 5 seconds after it lets go', async ({ page }) => {
     await page.clock.install();
     await page.goto('/home');
