@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED_PLAYER } from '../stand-in/main_service/account';
 import { app } from './app';
 import { expect, test, type StandIn } from './fixtures';
+import { openFootballHome } from './football';
 
 const visibleEntry = (page: Page) => page.locator('[data-page-entry]:not([hidden])').first();
 /** The football module's page on screen. */
@@ -44,7 +45,39 @@ const footballRequests = async (standIn: StandIn) => (await standIn.football.log
 const mainPaths = async (standIn: StandIn) =>
   (await standIn.log()).filter((e) => e.method === 'POST').map((e) => e.path);
 
+/** The home carousel's box in the middle (from 1; "off centre" when none stands there) and the one marked current. */
+function shownBox(page: Page): Promise<string> {
+  return modulePage(page)
+    .locator('[aria-roledescription="carousel"]')
+    .evaluate((carousel) => {
+      const box = carousel.getBoundingClientRect();
+      const away = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return Math.abs(r.left + r.width / 2 - (box.left + box.width / 2));
+      };
+      const boxes = [...carousel.querySelectorAll('[data-carousel-page]')];
+      const middle = boxes.reduce((a, b) => (away(a) <= away(b) ? a : b));
+      const at = (el: Element | undefined) => Number(el?.getAttribute('data-carousel-page') ?? -1) + 1;
+      const place = away(middle) > 2 ? 'off centre' : `box ${at(middle)}`;
+      return `${place}, current ${at(boxes.find((b) => b.getAttribute('aria-current') === 'true'))}`;
+    });
+}
+
 test.describe('the football module', () => {
+  test('the home carousel moves on every 15 seconds, round from the last box to the first', async ({ page }) => {
+    await page.clock.install();
+    await openFootballHome(page);
+    await expect.poll(() => shownBox(page)).toBe('box 1, current 1');
+    await page.clock.runFor(14_000);
+    expect(await shownBox(page)).toBe('box 1, current 1');
+    for (const next of [2, 3, 1]) {
+      await page.clock.runFor(2500);
+      await expect.poll(() => shownBox(page)).toBe(`box ${next}, current ${next}`);
+      await page.clock.runFor(12_000);
+      expect(await shownBox(page)).toBe(`box ${next}, current ${next}`);
+    }
+  });
+
   test('a player signs in, enters football and sees their name and balance', async ({ page, standIn }) => {
     await page.addInitScript(() => window.localStorage.setItem('lumex.prefs:locale', 'en_US'));
     await page.goto('/login');

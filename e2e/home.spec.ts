@@ -1,12 +1,30 @@
 import type { Page } from '@playwright/test';
 import { configReply } from '../stand-in/main_service/config';
 import { app } from './app';
-import { pullDown } from './gestures';
+import { pullDown, swipe } from './gestures';
 import { expect, test } from './fixtures';
 import { MAIN_ORIGIN } from './origins';
 import { presetLocale, presetSignedIn, visibleEntry } from './presets';
 
 const tab = (page: Page, name: string) => visibleEntry(page).getByRole('tab', { name, exact: true });
+const bannerCarousel = (page: Page) => visibleEntry(page).getByTestId('banner-carousel');
+
+/** The banner in the carousel's middle (marked when it is a copy hidden from assistive technology) and the wide dot. */
+function shownBanner(page: Page): Promise<string> {
+  return bannerCarousel(page).evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    const away = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return Math.abs(r.left + r.width / 2 - (box.left + box.width / 2));
+    };
+    const middle = [...carousel.querySelectorAll('[aria-label^="Banner "]')].reduce((a, b) =>
+      away(a) <= away(b) ? a : b,
+    );
+    const copy = middle.closest('[aria-hidden="true"]') ? ' (copy)' : '';
+    const dots = [...carousel.lastElementChild!.children].map((dot) => dot.getBoundingClientRect().width);
+    return `${middle.getAttribute('aria-label')}${copy}, dot ${dots.indexOf(Math.max(...dots)) + 1}`;
+  });
+}
 
 test.describe('home page', () => {
   test('a cold start shows the banners, the notice and the guest row', async ({ page }, testInfo) => {
@@ -143,6 +161,69 @@ test.describe('home page', () => {
     await app(page).pressBack();
     await expect.poll(() => app(page).exited()).toBe(true);
     await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('banner carousel', () => {
+  test('turns every 5 seconds, from the last banner back to the first', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/home');
+    await expect.poll(() => shownBanner(page)).toBe('Banner 1, dot 1');
+    // Each turn comes 5 seconds after the one before: a second before it the banner is still there.
+    await page.clock.runFor(4000);
+    expect(await shownBanner(page)).toBe('Banner 1, dot 1');
+    for (const next of [2, 3, 4, 1]) {
+      await page.clock.runFor(2500);
+      await expect.poll(() => shownBanner(page)).toBe(`Banner ${next}, dot ${next}`);
+      await page.clock.runFor(2500);
+      expect(await shownBanner(page)).toBe(`Banner ${next}, dot ${next}`);
+    }
+  });
+
+  test('a swipe shows the neighbour, across the ends both ways', async ({ page }) => {
+    await page.goto('/home');
+    await expect.poll(() => shownBanner(page)).toBe('Banner 1, dot 1');
+    for (const [dx, shown] of [
+      [200, 4],
+      [200, 3],
+      [-200, 4],
+      [-200, 1],
+      [-200, 2],
+    ]) {
+      await swipe(page, bannerCarousel(page), dx);
+      await expect.poll(() => shownBanner(page)).toBe(`Banner ${shown}, dot ${shown}`);
+    }
+  });
+
+  test('waits under another page, and turns 5 seconds after it shows again', async ({ page }) => {
+    await page.clock.install();
+    await presetLocale(page, 'en_US');
+    await page.goto('/home');
+    await expect.poll(() => shownBanner(page)).toBe('Banner 1, dot 1');
+    await visibleEntry(page).getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.runFor(12_000);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await shownBanner(page)).toBe('Banner 1, dot 1');
+    await page.clock.runFor(4000);
+    expect(await shownBanner(page)).toBe('Banner 1, dot 1');
+    await page.clock.runFor(2500);
+    await expect.poll(() => shownBanner(page)).toBe('Banner 2, dot 2');
+  });
+
+  test('waits while a finger is on it, and turns again 5 seconds after it lets go', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/home');
+    await expect.poll(() => shownBanner(page)).toBe('Banner 1, dot 1');
+    const release = await swipe(page, bannerCarousel(page), -20, { hold: true });
+    await page.clock.runFor(8000);
+    await release();
+    await expect.poll(() => shownBanner(page)).toBe('Banner 1, dot 1');
+    await page.clock.runFor(4000);
+    expect(await shownBanner(page)).toBe('Banner 1, dot 1');
+    await page.clock.runFor(2500);
+    await expect.poll(() => shownBanner(page)).toBe('Banner 2, dot 2');
   });
 });
 

@@ -2,11 +2,12 @@
 // Part of `npm run bench`: in one run and under the same CPU slow-down (4x, a mid-range phone stands in for), the
 // time from a tap to its next painted frame (Event Timing's duration) for a cell of the full 2D grid, the 3D
 // wheels' "Take" and a football pick, against a tap on the floor's one button (../shared/floor); then the main
-// thread's busy share over five idle seconds on the 2D page against the floor's. The targets are measured in turns,
-// round after round, so that a busy machine weighs on all alike; it prints the medians, the ratios to the floor,
-// and the machine's load. Also the number cells React rendered again per 2D tap, counted on a page of its own (the
-// counter's walk over React's tree at each commit stays out of the timings). A report, not a test: it exits 0
-// whatever it measures. Builds the e2e bundle and the floor; ports from E2E_*_PORT as for the tests.
+// thread's busy share over five idle seconds on the 2D page, once its liquid has come to rest, against the floor's.
+// The targets are measured in turns, round after round, so that a busy machine weighs on all alike; it prints the
+// medians, the ratios to the floor, and the machine's load. Also the number cells React rendered again per 2D tap,
+// counted on a page of its own (the counter's walk over React's tree at each commit stays out of the timings). A
+// report, not a test: it exits 0 whatever it measures. Builds the e2e bundle and the floor; ports from E2E_*_PORT
+// as for the tests.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +30,7 @@ import {
 const ROUNDS = 3;
 const TAPS_PER_ROUND = 5;
 const IDLE_MS = 5000;
+const REST_LIMIT_MS = 15_000;
 
 /** Keeps every Event Timing entry of the page, from before its scripts run. */
 function installEventLog() {
@@ -59,15 +61,24 @@ async function eventTap(page, locator) {
   }, seen);
 }
 
-/** The main thread's busy share, in percent, over `IDLE_MS` with nothing touched (after a second to settle). */
-async function idleBusy(page, cdp) {
+/**
+ * The main thread's busy share, in percent, over `IDLE_MS` with nothing touched, once the page's animations have
+ * come to rest (the 2D liquid flows for a few seconds after each change; `rested` gets how long that took) and a
+ * second more to settle. A page that is still moving after `REST_LIMIT_MS` is measured as it is.
+ */
+async function idleBusy(page, cdp, rested = []) {
   await cdp.send('Performance.enable');
+  const start = Date.now();
+  await page
+    .waitForFunction(() => document.getAnimations().length === 0, null, { timeout: REST_LIMIT_MS, polling: 250 })
+    .then(() => rested.push(Date.now() - start))
+    .catch(() => rested.push(Infinity));
   await page.waitForTimeout(1000);
   const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration');
   const before = (await busy()).value;
-  const start = Date.now();
+  const from = Date.now();
   await page.waitForTimeout(IDLE_MS);
-  return (((await busy()).value - before) * 100_000) / (Date.now() - start);
+  return (((await busy()).value - before) * 100_000) / (Date.now() - from);
 }
 
 /**
@@ -120,6 +131,7 @@ runBench('2D tap bench', async () => {
     const load = [loadavg()[0]];
     const taps = { floor: [], twoD: [], take: [], pick: [] };
     const idle = { floor: [], twoD: [] };
+    const rested = [];
     const rendered = new Set();
     try {
       await withSignedInPage(null, async (_page, context) => {
@@ -145,7 +157,7 @@ runBench('2D tap bench', async () => {
           const twoDCell = (page, i) => entry(page).locator(`[data-two-cell="${['12', '23', '34', '01', '45'][i]}"]`);
           await onPage(context, openTwoD, async (page, cdp) => {
             for (let i = 0; i < TAPS_PER_ROUND; i++) taps.twoD.push(await eventTap(page, twoDCell(page, i)));
-            idle.twoD.push(await idleBusy(page, cdp));
+            idle.twoD.push(await idleBusy(page, cdp, rested));
           });
           await onPage(
             context,
@@ -215,6 +227,8 @@ runBench('2D tap bench', async () => {
     console.log(`  ${`main thread busy over ${IDLE_MS / 1000} idle seconds`.padEnd(44)}`);
     console.log(`  ${`floor (${ROUNDS} rounds)`.padEnd(44)}${`${idleFloor.toFixed(2)} %`.padStart(10)}`);
     row(`2D page (${ROUNDS} rounds)`, idle.twoD, idleFloor, '%');
+    const restTimes = rested.map((ms) => (ms === Infinity ? 'never' : `${(ms / 1000).toFixed(1)} s`));
+    console.log(`  2D page at rest after its last tap: ${restTimes.join(', ')} (measured from then on)`);
     console.log(`  number cells rendered again per 2D tap: ${[...rendered].sort((a, b) => a - b).join(', ')} (of 100)`);
     console.log(`  machine load (1-minute average) during the run: ${load.map((l) => l.toFixed(1)).join(', ')}\n`);
   } finally {

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import type { CarouselModel } from '../../../data/model/game';
-import { useOnScreen } from '../../../../lib/page_stack';
+import { LoopCarousel } from '../../../../lib/ui/loop_carousel';
 import { NetworkImage } from '../../../../lib/ui/network_image';
 import { settings } from '../../../../settings';
 import { AppLoading } from '../widgets/app_loading';
@@ -11,8 +9,7 @@ import { BANNER_ASPECT, BANNER_SHARE } from './carousel_loading';
 import { openBannerUrl } from './open_banner';
 
 const TURN_MS = 5000;
-// The carousel's own scroll speed unit (not milliseconds); 45 takes about 1.2 seconds for one slide.
-const SLIDE_DURATION = 45;
+const SLIDE_MS = 1200;
 const SIDE_SCALE = 1 - 0.15;
 
 /**
@@ -20,67 +17,42 @@ const SIDE_SCALE = 1 - 0.15;
  * others smaller; it wraps around and turns every 5 seconds. A tap opens the banner's address outside the app.
  */
 export function BannerCarousel({ banners }: { banners: readonly CarouselModel[] }) {
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: SLIDE_DURATION });
-  const [index, setIndex] = useState(0);
-  // Turns only while seen: under a pushed page or in the background it waits, and starts its 5 seconds afresh.
-  const onScreen = useOnScreen();
-
-  useEffect(() => {
-    if (!embla || !onScreen) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Every change of page, by a swipe or by the timer, starts the next 5 seconds afresh.
-    const schedule = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => embla.scrollNext(), TURN_MS);
-    };
-    const onSelect = () => {
-      setIndex(embla.selectedScrollSnap());
-      schedule();
-    };
-    embla.on('select', onSelect);
-    schedule();
-    return () => {
-      clearTimeout(timer);
-      embla.off('select', onSelect);
-    };
-  }, [embla, onScreen]);
-
   return (
-    <Box sx={{ position: 'relative', my: 1 }} data-testid="banner-carousel">
-      <Box ref={viewportRef} sx={{ overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
-          {banners.map((banner, i) => (
-            <Box
-              key={`${banner.id}-${i}`}
-              sx={{
-                flex: `0 0 ${BANNER_SHARE * 100}%`,
-                minWidth: 0,
-                aspectRatio: String(BANNER_ASPECT),
-                transition: 'transform 300ms ease',
-                transform: i === index ? 'none' : `scale(${SIDE_SCALE})`,
-              }}
-            >
-              <ButtonBase
-                aria-label={`Banner ${i + 1}`}
-                onClick={() => void openBannerUrl(banner.url)}
-                sx={{ width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden', display: 'block' }}
-              >
-                <NetworkImage
-                  src={banner.image ?? ''}
-                  alt=""
-                  width="100%"
-                  height="100%"
-                  fit="cover"
-                  loading={<BannerLoading />}
-                  fallbackSrc={settings.placeholders.image}
-                />
-              </ButtonBase>
-            </Box>
-          ))}
+    <LoopCarousel
+      count={banners.length}
+      share={BANNER_SHARE}
+      turnMs={TURN_MS}
+      slideMs={SLIDE_MS}
+      sx={{ my: 1 }}
+      data-testid="banner-carousel"
+      renderSlide={(i, current, copy) => (
+        <Box
+          sx={{
+            aspectRatio: String(BANNER_ASPECT),
+            transition: 'transform 300ms ease',
+            transform: current ? 'none' : `scale(${SIDE_SCALE})`,
+          }}
+        >
+          <ButtonBase
+            aria-label={`Banner ${i + 1}`}
+            tabIndex={copy ? -1 : undefined}
+            onClick={() => void openBannerUrl(banners[i].url)}
+            sx={{ width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden', display: 'block' }}
+          >
+            <NetworkImage
+              src={banners[i].image ?? ''}
+              alt=""
+              width="100%"
+              height="100%"
+              fit="cover"
+              loading={<BannerLoading />}
+              fallbackSrc={settings.placeholders.image}
+            />
+          </ButtonBase>
         </Box>
-      </Box>
-      <DotIndicator count={banners.length} index={index} />
-    </Box>
+      )}
+      overlay={(index) => <DotIndicator count={banners.length} index={index} />}
+    />
   );
 }
 

@@ -6,22 +6,33 @@ import { AppContainer } from '../../providers/app_container';
 import { AppContainerProvider } from '../../providers/app_container_provider';
 import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { ScreenUtil } from '../../utils/screen_util';
-import type { HomeLobbySlotProps } from './home_lobby_slot';
+import { GameHomeNotifier } from '../../providers/game_home_provider/game_home_notifier';
 import { HomeBody } from './home_body';
 
 const lobby = vi.hoisted(() => ({ mounts: 0, onEnd: vi.fn() }));
 
-// A lobby that fills every slot, counts its mounts and hands the trigger its handler, as the real one will.
-vi.mock('./home_lobby', () => ({
-  HomeLobby({ layout, setOnListEndReached }: HomeLobbySlotProps) {
-    useEffect(() => {
-      lobby.mounts++;
-      setOnListEndReached(lobby.onEnd);
-      return () => setOnListEndReached(null);
-    }, [setOnListEndReached]);
-    return layout({ header: <p>bars</p>, specials: <p>specials</p>, grid: <p>grid</p> });
+// The real lobby, laying out stand-ins for its pieces; its game list, mounted anew with it, counts its mounts.
+vi.mock('./lobby/home_provider_widget', () => ({ HomeProviderWidget: () => <p>bars</p> }));
+vi.mock('./lobby/home_categories_widget', () => ({ HomeCategoriesWidget: () => null }));
+vi.mock('./lobby/home_specials', () => ({ HomeSpecials: () => <p>specials</p> }));
+vi.mock('./lobby/game_home_list', () => ({
+  GameHomeList() {
+    useEffect(() => void lobby.mounts++, []);
+    return <p>grid</p>;
   },
 }));
+// The lobby's first load never answers; its holder's paging call is the one the test watches.
+vi.mock('../../providers/game_home_provider/game_home_provider', async (importOriginal) => {
+  const { createGameHomeStateProvider } =
+    await importOriginal<typeof import('../../providers/game_home_provider/game_home_provider')>();
+  const gameHome = () => new Promise<never>(() => {});
+  return {
+    createGameHomeStateProvider: () =>
+      createGameHomeStateProvider({ apiUseCase: () => ({ gameHome }), overlay: { show() {}, dismiss() {} } }),
+  };
+});
+
+vi.spyOn(GameHomeNotifier.prototype, 'onListEndReached').mockImplementation(lobby.onEnd);
 
 afterEach(() => {
   lobby.mounts = 0;
@@ -35,11 +46,14 @@ async function open({ loggedIn, name }: { loggedIn: boolean; name?: string }) {
   const container = new AppContainer(fake.services);
   if (name !== undefined) await container.userProfile.getUserPoint();
   const sync = vi.spyOn(container.userProfile, 'syncProfile').mockResolvedValue();
-  render(
-    <AppContainerProvider container={container}>
-      <HomeBody />
-    </AppContainerProvider>,
-  );
+  // The category bar's code arrives within the render.
+  await act(async () => {
+    render(
+      <AppContainerProvider container={container}>
+        <HomeBody />
+      </AppContainerProvider>,
+    );
+  });
   return { sync, scroll: screen.getByTestId('home-scroll') };
 }
 

@@ -1,32 +1,14 @@
 import Box from '@mui/material/Box';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../lib/text';
-import { useEndOfList } from '../../../../lib/list/end_of_list';
 import { PullToRefresh } from '../../../../lib/ui/pull_to_refresh';
 import { useAppContainer } from '../../providers/app_container_provider';
 import { LoginStateSuccess } from '../../state/login_state';
-import { ScreenUtil } from '../../utils/screen_util';
 import { AppColors } from '../widgets/app_colors';
 import { HomeCarouselCard } from './home_carousel_card';
 import { HomeLobby } from './home_lobby';
-import type { HomeLobbySlots } from './home_lobby_slot';
 import { HomeNameBarGurd } from './home_name_bar';
 import { NoticeBand } from './notice_band';
-
-/** The lobby's pieces in the scroll view: the header pinned while the specials and the grid scroll under it. */
-function layoutLobby({ header, specials, grid }: HomeLobbySlots) {
-  return (
-    <>
-      {header !== undefined && (
-        <Box data-slot="lobby-header" sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: AppColors.background }}>
-          {header}
-        </Box>
-      )}
-      {specials}
-      {grid}
-    </>
-  );
-}
 
 /**
  * The home tab: the name bar, and under it one scroll view with the banners, the notice and the lobby. Pulling it
@@ -40,15 +22,6 @@ export function HomeBody() {
   const [lobbyGeneration, setLobbyGeneration] = useState(0);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScrollElement(scrollRef.current), []);
-  const endReached = useRef<(() => void) | null>(null);
-  const setOnListEndReached = useCallback((handler: (() => void) | null) => {
-    endReached.current = handler;
-  }, []);
-  // The screen's width, not its height, sets how near the end a scroll must come.
-  useEndOfList(scrollRef, {
-    threshold: 0.2 * (ScreenUtil.screenWidth ?? 0),
-    onEnd: () => endReached.current?.(),
-  });
 
   const refresh = () => {
     container.gameHomeStateProvider.invalidate();
@@ -70,14 +43,7 @@ export function HomeBody() {
         >
           <HomeCarouselCard />
           <NoticeBand />
-          <Suspense fallback={null}>
-            <HomeLobby
-              key={lobbyGeneration}
-              layout={layoutLobby}
-              setOnListEndReached={setOnListEndReached}
-              scrollElement={scrollElement}
-            />
-          </Suspense>
+          <HomeLobby key={lobbyGeneration} scrollElement={scrollElement} />
         </Box>
       </PullToRefresh>
     </Box>

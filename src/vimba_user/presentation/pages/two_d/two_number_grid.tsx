@@ -13,7 +13,7 @@ export function TwoNumberGrid({ bloc }: { bloc: TwoBetBloc }) {
   return (
     // A size container: the liquid layer sizes its cells from the grid's width.
     <Box data-two-grid="" sx={{ ...gridSx, position: 'relative', containerType: 'inline-size' }}>
-      <TwoNumberLiquid cells={cells} />
+      <TwoNumberLiquid cells={cells} roundMode={isRound} />
       {cells.map((cell, i) => (
         <TwoNumberCell key={i} cell={cell} index={i} showR={isRound && cell.isR} onTap={bloc.onTapTwoDNumber} />
       ))}

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryHistory, PageStack, PageStackView } from '../../../../lib/page_stack';
 import { TwoDNumberVO } from '../../../data/model/two_d';
@@ -8,16 +9,32 @@ const cells = Array.from({ length: 100 }, (_, i) =>
   TwoDNumberVO.create({ number: String(i).padStart(2, '0'), percent: (i % 10) / 10 }),
 );
 
-// The test browser has no animations: each started one is recorded, with whether it was stopped since.
-let flows: { layer: Element; cancelled: boolean }[] = [];
+// The test browser has no animations: each started one is recorded, with its timing, how far it has run and whether
+// it was stopped since.
+interface Flow {
+  layer: Element;
+  cancelled: boolean;
+  timing: KeyframeAnimationOptions;
+  playState: AnimationPlayState;
+  currentTime: number;
+  plays: number;
+}
+let flows: Flow[] = [];
 beforeEach(() => {
   flows = [];
   Object.defineProperty(HTMLElement.prototype, 'animate', {
     configurable: true,
-    value(this: HTMLElement) {
-      const flow = { layer: this, cancelled: false };
+    value(this: HTMLElement, _frames: Keyframe[], timing: KeyframeAnimationOptions) {
+      const flow: Flow = { layer: this, cancelled: false, timing, playState: 'running', currentTime: 0, plays: 0 };
       flows.push(flow);
-      return { cancel: () => (flow.cancelled = true) };
+      return Object.assign(flow, {
+        cancel: () => (flow.cancelled = true),
+        play: () => {
+          flow.plays++;
+          flow.playState = 'running';
+          flow.currentTime = 0;
+        },
+      });
     },
   });
 });
@@ -33,14 +50,14 @@ function setVisibility(state: DocumentVisibilityState) {
 
 const running = () => flows.filter((f) => !f.cancelled && f.layer.isConnected).length;
 
-function gridPage() {
-  const stack = new PageStack({
+function gridStack(grid: ReactNode) {
+  return new PageStack({
     routes: [
       {
         path: '/',
         element: <p>root</p>,
         children: [
-          { path: 'grid', element: <TwoNumberLiquid cells={cells} /> },
+          { path: 'grid', element: grid },
           { path: 'over', element: <p>picker</p> },
         ],
       },
@@ -48,6 +65,10 @@ function gridPage() {
     history: memoryHistory('/grid'),
     errorElement: () => <p>error</p>,
   });
+}
+
+function gridPage() {
+  const stack = gridStack(<TwoNumberLiquid cells={cells} />);
   render(<PageStackView stack={stack} />);
   return stack;
 }
@@ -66,6 +87,44 @@ describe('the grid liquid', () => {
     expect(running()).toBe(0);
     act(() => setVisibility('visible'));
     expect(running()).toBe(5);
+  });
+
+  it('flows for a few seconds, not for ever, and again after each change of the grid', () => {
+    let show: (grid: { cells: readonly TwoDNumberVO[]; roundMode?: boolean }) => void = () => {};
+    function Grid() {
+      const [grid, setGrid] = useState<{ cells: readonly TwoDNumberVO[]; roundMode?: boolean }>({ cells });
+      show = (next) => act(() => setGrid(next));
+      return <TwoNumberLiquid {...grid} />;
+    }
+    render(<PageStackView stack={gridStack(<Grid />)} />);
+    expect(flows).toHaveLength(5);
+    for (const { timing } of flows) {
+      expect(timing.iterations ?? 1).toBe(1);
+      expect(Number(timing.duration)).toBeGreaterThanOrEqual(3000);
+      expect(Number(timing.duration)).toBeLessThanOrEqual(8000);
+    }
+
+    // At rest: a tap (a new cells list) sets the same layers flowing from their start.
+    for (const flow of flows) flow.playState = 'finished';
+    const tapped = cells.map((c, i) => (i === 12 ? TwoDNumberVO.copyWith(c, { isSelected: true }) : c));
+    show({ cells: tapped });
+    expect(flows).toHaveLength(5);
+    expect(flows.map((f) => f.plays)).toEqual([1, 1, 1, 1, 1]);
+
+    // On its way to rest (slowing, 4.5 s in): round mode put on takes each layer back to where it flows at full
+    // speed, for seconds more.
+    for (const flow of flows) flow.currentTime = 4500;
+    show({ cells: tapped, roundMode: true });
+    for (const flow of flows) {
+      expect(flow.plays).toBe(1);
+      expect(flow.currentTime).toBeLessThan(2000);
+    }
+
+    // Drawn again with the same grid: nothing is stirred.
+    for (const flow of flows) flow.playState = 'finished';
+    show({ cells: tapped, roundMode: true });
+    expect(flows.map((f) => f.plays)).toEqual([1, 1, 1, 1, 1]);
+    expect(flows).toHaveLength(5);
   });
 
   it('stays still where the browser has no animations', () => {

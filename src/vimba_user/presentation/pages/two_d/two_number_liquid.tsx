@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { TwoDNumberVO } from '../../../data/model/two_d';
 import { useOnScreen } from '../../../../lib/page_stack';
 import { useWaveFlow } from '../widgets/wave';
@@ -39,15 +39,25 @@ const roundedCellsMask = (() => {
 })();
 
 /**
- * The liquid of every number cell, drawn behind the cells on five moving layers, one per column, so that the
- * browser's work per frame does not grow with the cells. Each column is cut to its cells' rounded squares by one
- * still mask; its layer holds the column's twenty liquids, one wavelength wider than the column, and slides right by
- * a wavelength every 2 seconds while the grid is on screen. The cells above it keep the numbers, outlines, badges and what screen readers read.
- * Its parent is the grid, a size container.
+ * The liquid of every number cell, drawn behind the cells on five layers, one per column, so that the browser's work
+ * per frame does not grow with the cells. Each column is cut to its cells' rounded squares by one still mask; its
+ * layer holds the column's twenty liquids, one wavelength wider than the column. The layers flow for a few seconds
+ * when the grid comes on screen and after each change of the grid (a tap, new levels, round mode on or off), and
+ * then rest with the wave still drawn. The cells above keep the numbers, outlines, badges and what screen readers
+ * read. Its parent is the grid, a size container.
  */
-export const TwoNumberLiquid = memo(function TwoNumberLiquid({ cells }: { cells: readonly TwoDNumberVO[] }) {
+export const TwoNumberLiquid = memo(function TwoNumberLiquid({
+  cells,
+  roundMode = false,
+}: {
+  cells: readonly TwoDNumberVO[];
+  /** The grid's round mode: turning it on or off stirs the liquid, as a change of the cells does. */
+  roundMode?: boolean;
+}) {
   // Still while a page lies over the grid or the app is in the background.
   const running = useOnScreen();
+  const shown = useMemo(() => ({ cells, roundMode }), [cells, roundMode]);
+  const layers = useWaveFlow<HTMLDivElement>(running, shown);
   const levels = Array.from({ length: COLUMNS }, (_, c) =>
     cells
       .filter((_, i) => i % COLUMNS === c)
@@ -56,6 +66,7 @@ export const TwoNumberLiquid = memo(function TwoNumberLiquid({ cells }: { cells:
   );
   return (
     <Box
+      ref={layers}
       aria-hidden
       sx={{
         position: 'absolute',
@@ -67,7 +78,7 @@ export const TwoNumberLiquid = memo(function TwoNumberLiquid({ cells }: { cells:
       }}
     >
       {levels.map((column, c) => (
-        <LiquidColumn key={c} levels={column} running={running} />
+        <LiquidColumn key={c} levels={column} />
       ))}
     </Box>
   );
@@ -75,18 +86,16 @@ export const TwoNumberLiquid = memo(function TwoNumberLiquid({ cells }: { cells:
 
 /** One column's liquids, `levels` its cells' fill levels top to bottom (blank-separated, so a tap that changes no
  * level keeps the column as it is). */
-const LiquidColumn = memo(function LiquidColumn({ levels, running }: { levels: string; running: boolean }) {
-  const layer = useWaveFlow<HTMLDivElement>(running);
+const LiquidColumn = memo(function LiquidColumn({ levels }: { levels: string }) {
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', ...roundedCellsMask }}>
       <Box
-        ref={layer}
         data-wave-layer=""
         sx={{
           position: 'absolute',
           top: 0,
-          // One wavelength more than the column on the left: the layer slides right by that much and then starts
-          // again, where it looks the same.
+          // One wavelength more than the column on the left: the layer slides right by whole wavelengths, and
+          // looks the same wherever it rests.
           left: `-${waveLength}px`,
           width: `calc(100% + ${waveLength}px)`,
           willChange: 'transform',
