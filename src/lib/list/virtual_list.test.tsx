@@ -138,16 +138,6 @@ describe('VirtualList where the browser reports changes of size', () => {
     Object.assign(layout, { header: 0, width: 360 });
   });
 
-  it('takes the room of its guessed rows before it is placed, so the page does not look short meanwhile', () => {
-    render(<Page count={10} gap={10} />);
-    const list = screen.getByTestId('scroll').lastElementChild as HTMLElement;
-    expect(drawn()).toEqual([]);
-    expect(list.style.height).toBe('1090px');
-    report();
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(list.style.height).toBe('1090px');
-  });
-
   it('follows a header above the list that grows, though the list itself draws nothing new', () => {
     render(<Page count={1000} />);
     report();

@@ -44,10 +44,10 @@ const samePlace = (a: Place | null, b: Place) =>
   a !== null && Math.abs(a.margin - b.margin) < 1 && Math.abs(a.width - b.width) < 0.5;
 
 /**
- * Follows where the list starts and how wide it is, reading them only while the page's layout is fresh: when the
- * browser reports a change of size (of the list, of the scroll element or of a block of its content above the
- * list) and on scroll, never in a commit, where a read would force a layout of the whole page. Null until first
- * known. Where there is no ResizeObserver, the place is read once the list is drawn.
+ * Follows where the list starts and how wide it is: read once when the list is first drawn (the one layout this
+ * forces is the one the first frame then uses), and afterwards only when the browser reports a change of size (of the
+ * list, of the scroll element or of a block of its content above the list) or a scroll, when the layout is fresh;
+ * never on each render, where a read would force a layout of the whole page anew. Null until first read.
  */
 function useListPlace(listRef: RefObject<HTMLDivElement | null>, scrollElement: HTMLElement | null) {
   const [place, setPlace] = useState<Place | null>(null);
@@ -61,12 +61,9 @@ function useListPlace(listRef: RefObject<HTMLDivElement | null>, scrollElement: 
       last.current = next;
       setPlace(next);
     };
-    if (typeof ResizeObserver === 'undefined') {
-      update();
-      return;
-    }
-    // The first report comes after the first layout and before the first paint; the rows drawn from it (synchronously,
-    // in the same frame) are painted with the rest.
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    // A report comes after the browser's layout and before its paint: rows drawn from it are painted in that frame.
     const observer = new ResizeObserver(() => flushSync(update));
     observer.observe(list);
     observer.observe(scrollElement);
