@@ -105,6 +105,6 @@ runBench('HDP list bench', async () => {
         `  match tiles rendered again per tap: ${[...new Set(rendered)].sort((a, b) => a - b).join(', ')} (of ${PAGES * GROUPS * MATCHES})\n`,
       );
     },
-    seededUser,
+    seededUser(),
   );
 });

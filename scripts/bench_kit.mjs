@@ -143,6 +143,10 @@ export function seededUser() {
  * whole tree at every commit, work a timing must not include); run `use` with it, then close the browser.
  */
 export async function withSignedInPage(counted, use, storedUser) {
+  // A record without a token is stored as a signed-out player: the bench would wait for a page that never comes.
+  if (storedUser !== undefined && typeof storedUser?.token !== 'string') {
+    throw new Error('The stored user must be a player record with its token');
+  }
   const player = storedUser
     ? { data: storedUser }
     : await (
@@ -179,7 +183,6 @@ export async function withSignedInPage(counted, use, storedUser) {
   }
 }
 
-/** Slows the page's CPU by `CPU_SLOWDOWN` (a mid-range phone stands in for). */
 /** Enters the football module from home and opens its HDP / O/U list, waiting for its first match tile. */
 export async function openHdpList(page) {
   await page.goto(`${APP}/home`);
@@ -191,6 +194,7 @@ export async function openHdpList(page) {
   return module;
 }
 
+/** Slows the page's CPU by `CPU_SLOWDOWN` (a mid-range phone stands in for). */
 export async function slowDown(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
