@@ -68,10 +68,11 @@ function useListPlace(listRef: RefObject<HTMLDivElement | null>, scrollElement: 
     observer.observe(list);
     observer.observe(scrollElement);
     for (const block of scrollElement.children) observer.observe(block);
-    scrollElement.addEventListener('scroll', update, { passive: true });
+    const stop = new AbortController();
+    scrollElement.addEventListener('scroll', update, { passive: true, signal: stop.signal });
     return () => {
       observer.disconnect();
-      scrollElement.removeEventListener('scroll', update);
+      stop.abort();
     };
   }, [listRef, scrollElement]);
   return place;
