@@ -247,6 +247,8 @@ try {
     if (style) console.log(`           browser: ${style}`);
     for (const [fn, t] of selfTime(samples, name, task.ts, task.ts + task.dur, byFunction).slice(0, 6))
       console.log(`         ${ms(t)}  ${fn}`);
+    const modules = selfTime(samples, name, task.ts, task.ts + task.dur, byModule).slice(0, 8);
+    console.log(`           by package: ${modules.map(([m, t]) => `${m} ${ms(t).trim()}`).join(', ')}`);
   }
 
   // Style and layout forced from script carry the script's stack; the rest the browser runs for a frame.
