@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm run bench:start-trace`: a cold start of the production build (pointed at the stand-ins) to its first screen
 // under the mobile profile's CPU slow-down (4x, BENCH_CPU), recorded as a Chromium performance trace. Prints the
+// largest contentful paint (its time, its element and the candidates before it) and the first contentful paint, the
 // longest tasks of the start with what ran in each (CPU samples' self time, mapped through the source maps to
 // function and module), the style and layout time with what forced it, and the self time of the whole start by
 // function and by package. BENCH_TRACE names a file to keep the raw trace in (it opens in DevTools' Performance
@@ -173,6 +174,25 @@ function recordLayoutShifts() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/**
+ * Keeps each largest-contentful-paint candidate with its element, described as it is painted: a later draw may have
+ * removed it (installed before the app's scripts).
+ */
+function recordContentfulPaints() {
+  window.__lcpCandidates = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const node = entry.element;
+      const what = !node
+        ? 'a removed element'
+        : node.tagName === 'IMG'
+          ? `img ${new URL(node.currentSrc || node.src).pathname}`
+          : `${node.tagName.toLowerCase()} "${node.textContent?.trim().slice(0, 24)}"`;
+      window.__lcpCandidates.push({ time: entry.startTime, size: entry.size, what });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
 const work = mkdtempSync(join(tmpdir(), 'bench-start-trace-'));
 const cleanup = [];
 try {
@@ -197,6 +217,7 @@ try {
   });
   const page = await context.newPage();
   await page.addInitScript(recordLayoutShifts);
+  await page.addInitScript(recordContentfulPaints);
   // The slow-down holds for the page's process: an empty page of the same origin opens it first.
   await page.goto(new URL(BLANK_PATH, site.url).href);
   const cdp = await context.newCDPSession(page);
@@ -212,6 +233,8 @@ try {
   if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, trace);
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
   const shifts = await page.evaluate(() => window.__layoutShifts);
+  const candidates = await page.evaluate(() => window.__lcpCandidates);
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
 
   const { traceEvents: events } = JSON.parse(trace.toString('utf8'));
   const thread = mainThread(events);
@@ -232,6 +255,20 @@ try {
   console.log(
     `  ${long.length} long tasks (over ${LONG_TASK_MS} ms), ${ms(blocking).trim()} of them over ${LONG_TASK_MS} ms`,
   );
+
+  // The page's clock starts at the navigation, as the trace's figures here do.
+  const lcp = candidates.at(-1);
+  console.log(
+    `  largest contentful paint ${lcp ? `${Math.round(lcp.time)} ms: ${lcp.what}` : 'none'}` +
+      `, first contentful paint ${fcp === undefined ? 'none' : `${Math.round(fcp)} ms`}`,
+  );
+  if (candidates.length > 1)
+    console.log(
+      `    candidates before it: ${candidates
+        .slice(0, -1)
+        .map((c) => `${Math.round(c.time)} ms ${c.what}`)
+        .join('; ')}`,
+    );
 
   console.log(`\nThe ${TOP_TASKS} longest tasks, at their start from the navigation`);
   for (const task of [...long].sort((a, b) => b.dur - a.dur).slice(0, TOP_TASKS)) {
