@@ -125,7 +125,7 @@ test.describe('help, promotions and referral', () => {
     const pictures = help.getByRole('img', { name: /^Top-up help \d$/ });
     await expect(pictures).toHaveCount(3);
     for (const [i, name] of ['topup-1', 'topup-2', 'topup-3'].entries()) {
-      await expect(pictures.nth(i)).toHaveAttribute('src', `${MAIN_ORIGIN}/pictures/help/${name}.svg`);
+      await expect(pictures.nth(i)).toHaveAttribute('src', `${MAIN_ORIGIN}/pictures/help/${name}.png`);
     }
     await expect(help.locator('[data-image-state="loaded"]')).toHaveCount(3);
     await shot(page, testInfo.outputPath('topup_help_en_US.png'));

@@ -52,8 +52,8 @@ function methodsReply(changes: Record<string, unknown>) {
     status: true,
     message: 'Success',
     data: [
-      { type: 'KBZ Pay', intro: null, logo: `${MAIN_ORIGIN}/pictures/payment/kbz-pay.svg` },
-      { type: 'Wave Pay', intro: null, logo: `${MAIN_ORIGIN}/pictures/payment/wave-pay.svg` },
+      { type: 'KBZ Pay', intro: null, logo: `${MAIN_ORIGIN}/pictures/payment/kbz-pay.png` },
+      { type: 'Wave Pay', intro: null, logo: `${MAIN_ORIGIN}/pictures/payment/wave-pay.png` },
     ],
     ...changes,
   };

@@ -36,18 +36,18 @@ export const settings = {
   /** The lottery pages' history icon, a network picture drawn white; the main service serves one by default. */
   lotteryHistoryIcon: setting('VITE_LOTTERY_HISTORY_ICON', `${origins.main}/pictures/icons/history.svg`),
   /** The pending payment page's picture; the main service serves one by default. */
-  pendingPicture: setting('VITE_PENDING_PICTURE', `${origins.main}/pictures/payment/pending.svg`),
+  pendingPicture: setting('VITE_PENDING_PICTURE', `${origins.main}/pictures/payment/pending.png`),
   /** The lobby's own pictures: the tab of all games, and the heading of the provider bar. */
   lobby: {
-    allGamesIconAddress: setting('VITE_ALL_GAMES_ICON', `${origins.main}/pictures/game/all-games.svg`),
-    providerBarIconAddress: setting('VITE_PROVIDER_BAR_ICON', `${origins.main}/pictures/game/game-providers.svg`),
+    allGamesIconAddress: setting('VITE_ALL_GAMES_ICON', `${origins.main}/pictures/game/all-games.png`),
+    providerBarIconAddress: setting('VITE_PROVIDER_BAR_ICON', `${origins.main}/pictures/game/game-providers.png`),
   },
   /** The contact tab's channel icons and the customer-service picture, network pictures; the main service serves some. */
   contactIcons: {
     telegram: setting('VITE_TELEGRAM_ICON', `${origins.main}/pictures/icons/telegram.svg`),
     viber: setting('VITE_VIBER_ICON', `${origins.main}/pictures/icons/viber.svg`),
   },
-  customerServiceImage: setting('VITE_CUSTOMER_SERVICE_IMAGE', `${origins.main}/pictures/support/customer-service.svg`),
+  customerServiceImage: setting('VITE_CUSTOMER_SERVICE_IMAGE', `${origins.main}/pictures/support/customer-service.png`),
   /** "fake" runs on the in-browser platform stand-ins; anything else uses Capacitor's plugins. */
   platform: setting('VITE_PLATFORM', 'capacitor'),
   /** The end-to-end build exposes `window.__e2e`; no other build does. */

@@ -16,7 +16,7 @@ export const leagueModel = (l: LeagueEntry) => ({
   is_big: l.is_big,
 });
 
-export const teamPicture = (origin: string, teamId: string) => `${origin}/pictures/football/team-${teamId}.svg`;
+export const teamPicture = (origin: string, teamId: string) => `${origin}/pictures/football/team-${teamId}.png`;
 
 // "1-50": one goal, less 50 %: the goal, the sign and the percentage of a Myanmar-style line.
 function myanmarLine(line: string, team: string | null) {

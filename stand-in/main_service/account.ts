@@ -147,7 +147,7 @@ export function register(api: StandInApi): void {
   // The help centre's pictures are served by the stand-in itself.
   for (const type of HELP_TYPES) {
     api.post(`/${type}`, ({ state, origin }) => ({
-      body: { status: true, data: (state.support.help[type] ?? []).map((n) => `${origin}/pictures/help/${n}.svg`) },
+      body: { status: true, data: (state.support.help[type] ?? []).map((n) => `${origin}/pictures/help/${n}.png`) },
     }));
   }
   registerPictures(api.app, 'help');

@@ -24,7 +24,7 @@ describe('lobby stand-in', () => {
     const image = r.data![0].image!;
     expect(image.startsWith(service.origin)).toBe(true);
     const picture = await fetch(image);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it('keeps a banner that opens nothing and one whose picture no longer loads', async () => {

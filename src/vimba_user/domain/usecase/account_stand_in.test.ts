@@ -126,6 +126,6 @@ describe('stand-in support replies', () => {
     expect(help.data.length).toBeGreaterThan(0);
     const picture = await fetch(help.data[0]);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/png/);
   });
 });
