@@ -6,6 +6,17 @@ import { AppContainerProvider } from '../../providers/app_container_provider';
 import { fakeSessionServices } from '../../../../testing/fake_session_services';
 import { HomeCarouselCard } from './home_carousel_card';
 
+// The carousel's code arrives when the test lets it: the module is fetched once per file, by the first test that
+// has banners to show.
+let releaseCode: () => void = () => undefined;
+const codeArrives = new Promise<void>((resolve) => {
+  releaseCode = resolve;
+});
+vi.mock('./banner_carousel', async (importOriginal) => {
+  await codeArrives;
+  return importOriginal();
+});
+
 function open(answer: () => Promise<CarouselListResponse>) {
   const fake = fakeSessionServices();
   fake.apiUseCase.carousel.mockImplementation(answer);
@@ -50,6 +61,18 @@ describe('HomeCarouselCard', () => {
     expect(await screen.findByTestId('carousel-loading')).toBeInTheDocument();
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it('keeps the same placeholder while the carousel code is on its way, then shows the banners', async () => {
+    open(async () =>
+      CarouselListResponse.fromJson({ status: true, data: [{ id: 1, image: 'https://cdn.example/1.png' }] }),
+    );
+    const placeholder = screen.getByTestId('carousel-loading');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('carousel-loading')).toBe(placeholder);
+    releaseCode();
+    expect(await screen.findByTestId('banner-carousel')).toBeInTheDocument();
+    expect(screen.queryByTestId('carousel-loading')).toBeNull();
   });
 
   it('shows one slide per banner once they are here', async () => {
