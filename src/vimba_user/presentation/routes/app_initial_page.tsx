@@ -1,15 +1,13 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { Api } from '../../data/services/api';
 import { DLog } from '../../dev_log/d_log';
-import { AppLoading } from '../pages/widgets/app_loading';
 import { useAppContainer } from '../providers/app_container_provider';
 import { UserHelper } from '../utils/user_helper';
 
 /**
- * The page of "/", beneath every other page: "/" always moves on to the home page, so this is never seen. It
- * restores the stored sign-in once per router start: the token goes back on the HTTP client and the balance is
- * reloaded.
+ * The page of "/", beneath every other page: "/" always moves on to the home page, so this is never seen and draws
+ * nothing. It restores the stored sign-in once per router start: the token goes back on the HTTP client and the
+ * balance is reloaded.
  */
 export function AppInititalPage() {
   const container = useAppContainer();
@@ -30,9 +28,6 @@ export function AppInititalPage() {
     );
   }, [container]);
 
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <AppLoading size={50} />
-    </Box>
-  );
+  // The page stack keeps this entry hidden: a spinner here would only add to the first screen's drawing.
+  return null;
 }
